@@ -11,7 +11,6 @@ const untranspiled = [
   '@reduxjs',
   'immer',
   'react-redux',
-  'change-case',
   'content-type',
   'entities',
   'htmlparser2',
@@ -35,7 +34,10 @@ module.exports = {
   projects: [
     {
       displayName: 'node',
-      testMatch: ['<rootDir>/{packages/services,tools}/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/{packages/services,tools}/**/*.test.ts',
+        '<rootDir>/packages/app-qn/config/*.test.ts',
+      ],
       transformIgnorePatterns,
     },
     phoneProject('android'),
