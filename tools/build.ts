@@ -1,0 +1,11 @@
+import { join } from 'node:path';
+import { finished, runCommand } from './command.ts';
+import { launchExpo } from './expo.ts';
+import { DIST_DIRECTORY } from './workspace.ts';
+
+await runCommand(async () => {
+  for (const platform of ['android', 'ios', 'web']) {
+    const output = join(DIST_DIRECTORY, platform);
+    await finished(launchExpo(['export', '--platform', platform, '--output-dir', output]));
+  }
+});
