@@ -23,7 +23,10 @@ export interface SampleCMS {
    * the fault that were set when it arrived.
    */
   hold: (contentType: Selection) => () => void;
-  /** Holds one request only, so that later ones overtake it. */
+  /**
+   * Holds one request only, so that later ones overtake it. Chromium's cache queues requests for
+   * the same address, so a browser test needs it off; any `page.route` does that.
+   */
   holdNext: (contentType: Selection) => () => void;
   /** Lets held requests go, and forgets the requests, answers and faults. */
   reset: () => void;
