@@ -1,0 +1,3 @@
+import type { SystemFontFamily } from './types';
+
+export const systemFontFamily: SystemFontFamily = undefined;

@@ -1,0 +1,2 @@
+/** Undefined where text is set in the system font without naming it. */
+export type SystemFontFamily = string | undefined;

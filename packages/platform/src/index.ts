@@ -1,0 +1,35 @@
+// First, because it sets up the runtime that everything else relies on.
+export { appRegistry } from './app-registry/appRegistry';
+
+export { analytics } from './analytics/analytics';
+export { appState } from './app-state/appState';
+export { buildValues } from './build-values/buildValues';
+export { connectivity } from './connectivity/connectivity';
+export { default as Drawing } from './drawing/Drawing';
+export { systemFontFamily } from './fonts/systemFontFamily';
+export { hardwareBack } from './hardware-back/hardwareBack';
+export { languages } from './languages/languages';
+export { default as MapMarker } from './map/MapMarker';
+export { default as MapView } from './map/MapView';
+export type { MapViewHandle, Region } from './map/types';
+export { messaging } from './messaging/messaging';
+export type { MessagingPermission, RemoteMessage } from './messaging/types';
+export { default as Picker } from './picker/Picker';
+export { pictureSize } from './picture-size/pictureSize';
+export { platformName } from './platform-name/platformName';
+export type { PlatformName } from './platform-name/types';
+export { position } from './position/position';
+export type { Coordinates } from './position/types';
+export { remoteConfig } from './remote-config/remoteConfig';
+export * from './router';
+export { default as SafeAreaView } from './safe-area/SafeAreaView';
+export { default as SelfSizingWebView } from './self-sizing-web-view/SelfSizingWebView';
+export { shareSheet } from './share-sheet/shareSheet';
+export { splashScreen } from './splash-screen/splashScreen';
+export { storage } from './storage/storage';
+export { systemAlert } from './system-alert/systemAlert';
+export type { Size, Unsubscribe } from './types';
+export { isWebAddress } from './url-opener/addresses';
+export { openURL, openURLIfPossible } from './url-opener/openURL';
+export { default as WebView } from './web-view/WebView';
+export { useWindowSize } from './window-size/useWindowSize';

@@ -1,0 +1,67 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import {
+  EVERY_ORIGIN,
+  isForEmbeddedFrame,
+  mayLoadInEmbeddedFrame,
+  type NavigationRequest,
+} from '../web-view/navigation';
+import { deliverMessage } from './deliverMessage';
+import type { SelfSizingWebViewProps } from './types';
+import { useDocument } from './useDocument';
+
+const ignore = () => undefined;
+
+export default function SelfSizingWebView(props: SelfSizingWebViewProps) {
+  const { baseURL, style, containerStyle, onLoadEnd } = props;
+  const { source, secret } = useDocument(props);
+  const loadedSecret = useRef<string>(null);
+
+  const mayLoad = (request: NavigationRequest) => {
+    if (isForEmbeddedFrame(request)) return mayLoadInEmbeddedFrame(request.url);
+    // iOS submits the document's own load, under the base address. Android does not.
+    return (
+      request.isTopFrame === true && request.url === baseURL && loadedSecret.current !== secret
+    );
+  };
+
+  return (
+    <WebView
+      // A view of its own for each document, so that no late event is taken for the next one's.
+      key={secret}
+      source={{ html: source, baseUrl: baseURL }}
+      style={[styles.unflexed, styles.transparent, style]}
+      containerStyle={[styles.unflexed, containerStyle]}
+      originWhitelist={EVERY_ORIGIN}
+      mixedContentMode="always"
+      allowFileAccess={false}
+      cacheEnabled={false}
+      scrollEnabled={false}
+      overScrollMode="never"
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      scalesPageToFit={false}
+      allowsInlineMediaPlayback
+      allowsFullscreenVideo
+      // The preview of a long press loads the address without asking any handler.
+      allowsLinkPreview={false}
+      onShouldStartLoadWithRequest={mayLoad}
+      // Without a handler, iOS loads a new window's address in this view.
+      onOpenWindow={ignore}
+      onMessage={({ nativeEvent }) => deliverMessage(nativeEvent.data, secret, props)}
+      onError={ignore}
+      renderError={() => <></>}
+      onLoadEnd={() => {
+        loadedSecret.current = secret;
+        onLoadEnd();
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The library's `flex: 1` would override the height.
+  unflexed: { flex: 0 },
+  transparent: { backgroundColor: 'transparent' },
+});

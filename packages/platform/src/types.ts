@@ -1,0 +1,6 @@
+export type Unsubscribe = () => void;
+
+export interface Size {
+  width: number;
+  height: number;
+}

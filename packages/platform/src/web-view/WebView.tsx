@@ -1,0 +1,34 @@
+import { useRef } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+import { isWebAddress } from '../url-opener/addresses';
+import { EVERY_ORIGIN, isForEmbeddedFrame, mayLoadInEmbeddedFrame } from './navigation';
+import type { WebViewProps } from './types';
+
+export default function WebView({ uri, style, onLoad, onNavigationRequest }: WebViewProps) {
+  const view = useRef<NativeWebView<object>>(null);
+  if (!isWebAddress(uri)) return null;
+
+  // The handler hears of every address, since it may want to hand a "tel:" link to the system.
+  const mayLoad = (url: string) => (onNavigationRequest?.(url) ?? true) && isWebAddress(url);
+
+  return (
+    <NativeWebView
+      ref={view}
+      source={{ uri }}
+      style={style}
+      originWhitelist={EVERY_ORIGIN}
+      mixedContentMode="always"
+      allowsInlineMediaPlayback
+      allowsFullscreenVideo
+      onLoad={() => onLoad?.()}
+      onShouldStartLoadWithRequest={(request) =>
+        isForEmbeddedFrame(request) ? mayLoadInEmbeddedFrame(request.url) : mayLoad(request.url)
+      }
+      // There is only this one window, so a link to a new one is a navigation like any other.
+      onOpenWindow={({ nativeEvent: { targetUrl } }) => {
+        if (!mayLoad(targetUrl)) return;
+        view.current?.injectJavaScript(`location.assign(${JSON.stringify(targetUrl)});`);
+      }}
+    />
+  );
+}

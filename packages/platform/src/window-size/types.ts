@@ -1,0 +1,3 @@
+import type { Size } from '../types';
+
+export type UseWindowSize = () => Size;
