@@ -1,0 +1,2 @@
+export { phone } from './phone';
+export { richText } from './richText';
