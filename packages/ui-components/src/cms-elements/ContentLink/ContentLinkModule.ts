@@ -1,0 +1,3 @@
+import { linkRowStyles } from '../../styles/theme';
+
+export default linkRowStyles('nv-c-content-link');

@@ -1,0 +1,5 @@
+import type { StyleTable } from '../../styles/withStyles';
+
+export default {
+  'nv-c-content-video': { width: '100%', marginVertical: 5 },
+} satisfies StyleTable;

@@ -1,0 +1,10 @@
+export { default as parseElementsFromHTML } from './HTMLContentView/parseElementsFromHTML';
+export { default as HTMLContentView } from './HTMLContentView/HTMLContentView';
+export { default as HTMLContentElement } from './HTMLContentView/HTMLContentElement';
+export { default as ContentImage } from './ContentImage/ContentImage';
+export { default as ContentLink } from './ContentLink/ContentLink';
+export { default as ContentLinkExternal } from './ContentLink/ContentLinkExternal';
+export { default as ContentBanner } from './ContentBanner/ContentBanner';
+export { default as ContentVideo } from './ContentVideo/ContentVideo';
+export { default as ContentHTML } from './ContentHTML/ContentHTML';
+export { default as ContentWebView } from './ContentWebView/ContentWebView';

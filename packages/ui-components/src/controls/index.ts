@@ -1,0 +1,14 @@
+export { default as AppVersion } from './AppVersion/AppVersion';
+export { default as BuildInfo } from './BuildInfo/BuildInfo';
+export { default as Button } from './Button/Button';
+export { default as FloatingXButton } from './FloatingXButton/FloatingXButton';
+export { default as Select } from './Select/Select';
+export { default as ToggleSwitch } from './ToggleSwitch/ToggleSwitch';
+export { default as ToggleSwitchSimple } from './ToggleSwitch/ToggleSwitchSimple';
+export { default as SwitchablePanels } from './SwitchablePanels/SwitchablePanels';
+export { default as SimplePanel } from './SimplePanel/SimplePanel';
+export { default as ListItem } from './ListItem/ListItem';
+export { default as ItemLinkTitle } from './ItemLinkTitle/ItemLinkTitle';
+export { default as MapBubbleContent } from './MapBubbleContent/MapBubbleContent';
+export { default as TextBlock } from './TextBlock/TextBlock';
+export { default as TextLink } from './TextBlock/TextLink';

@@ -1,0 +1,11 @@
+export { default as NotificationAlertHandler } from './NotificationAlertHandler/NotificationAlertHandler';
+export { NavigationContext } from './NavigationContext';
+export { default as NavigationProvider } from './NavigationProvider/NavigationProvider';
+export { default as NavigationBack } from './NavigationBack/NavigationBack';
+export { default as NavigationMenu } from './NavigationMenu/NavigationMenu';
+export { default as NavigationMenuItem } from './NavigationMenu/NavigationMenuItem';
+export { default as NavigationIcon } from './NavigationIcon/NavigationIcon';
+export { default as SectionTitle } from './SectionTitle/SectionTitle';
+export { default as SectionLink } from './SectionLink/SectionLink';
+export { default as SectionLinkPill } from './SectionLinkPill/SectionLinkPill';
+export { default as SectionLinkRounded } from './SectionLinkRounded/SectionLinkRounded';

@@ -1,0 +1,43 @@
+import { pictureSize, type Size } from '@nelvo/platform';
+import { useEffect, useRef, useState } from 'react';
+
+const isLength = (value: unknown): value is number =>
+  typeof value === 'number' && value > 0 && Number.isFinite(value);
+
+export const sizeOf = (width: unknown, height: unknown): Size | null =>
+  isLength(width) && isLength(height) ? { width, height } : null;
+
+export const scaleToWidth = (size: Size, width: number): Size => ({
+  width,
+  height: (width * size.height) / size.width,
+});
+
+/**
+ * The natural size of the picture at an address; the empty address asks nothing. While the size is
+ * missing, each render is another try, so the picture appears once the network is back. A size
+ * stays until that of a new address is known, or for good with `keepsFirstSize`.
+ */
+export function usePictureSize(address: string, { keepsFirstSize = false } = {}) {
+  const [size, setSize] = useState<Size | null>(null);
+  const [hasFailed, setHasFailed] = useState(false);
+  const lastQuery = useRef({ address: '', isOpen: false });
+
+  useEffect(() => {
+    if (!address || (size && keepsFirstSize)) return;
+    if (lastQuery.current.address === address && (size || lastQuery.current.isOpen)) return;
+
+    const query = { address, isOpen: true };
+    lastQuery.current = query;
+    void pictureSize
+      .ofAddress(address)
+      .then(({ width, height }) => sizeOf(width, height))
+      .catch(() => null)
+      .then((answer) => {
+        query.isOpen = false;
+        if (answer) setSize(answer);
+        else setHasFailed(true);
+      });
+  });
+
+  return { size, hasFailed };
+}

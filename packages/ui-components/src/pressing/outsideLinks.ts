@@ -1,0 +1,21 @@
+import { openURL, openURLIfPossible, platformName, type Coordinates } from '@nelvo/platform';
+
+import { textOf } from '../records/fields';
+
+export async function openContact(scheme: 'tel' | 'mailto', value: unknown) {
+  const contact = textOf(value);
+  if (contact.trim()) await openURLIfPossible(`${scheme}:${contact}`);
+}
+
+export function openDirections({ latitude, longitude }: Coordinates) {
+  const prefix = platformName === 'ios' ? 'https://maps.apple.com/?daddr=' : 'google.navigation:q=';
+  return openURL(`${prefix}${latitude},${longitude}`);
+}
+
+// Editors write "safari://" and "safaris://" for links that are to leave the app.
+
+export const resolveEditorLink = (href: string) =>
+  href.replace('safari://', 'https://').replace('safaris://', 'https://');
+
+export const resolveEditorLinksInText = (html: string) =>
+  html.replaceAll('safari://', 'http://').replaceAll('safaris://', 'https://');

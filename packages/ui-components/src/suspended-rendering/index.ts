@@ -1,0 +1,3 @@
+export { SuspendedRenderingContext, useRenderingStatus } from './SuspendedRenderingContext';
+export { default as SuspendedRenderingProvider } from './SuspendedRenderingProvider';
+export { withSuspendedRendering } from './withSuspendedRendering';
