@@ -1,0 +1,3 @@
+export function warn(message: string, ...details: unknown[]) {
+  console.warn(`[nelvo-app-core] ${message}`, ...details);
+}
