@@ -107,6 +107,7 @@ export default function createConfig(): ExpoConfig {
       ],
       './config/plugins/withLightTheme.ts',
       './config/plugins/withFreshBundle.ts',
+      './config/plugins/withIosSourceMap.ts',
     ],
   };
 }

@@ -33,6 +33,10 @@ test.each(['android', 'ios'])('%s links every native library of the platform lay
   expect(libraries.filter((name) => !linked.includes(`"${String(name)}"`))).toEqual([]);
 });
 
+test('the iOS bundle leaves its debug tables to a source map', () => {
+  expect(read('ios/.xcode.env')).toMatch(/^export NODE_BINARY=.*^export SOURCEMAP_FILE=/ms);
+});
+
 describe('Android', () => {
   const MAIN = 'android/app/src/main';
   const manifest = read(`${MAIN}/AndroidManifest.xml`);
