@@ -1,6 +1,5 @@
 import { appState, connectivity, languages, routerActions } from '@nelvo/platform';
 import { cmsContentTypes } from '@nelvo/services';
-import { buffers } from 'redux-saga';
 import { put, select } from 'typed-redux-saga';
 
 import { loadCMSContent } from '../content/loadCMSContent';
@@ -28,8 +27,7 @@ export function* networkStatusChangeFlow() {
   function* onConnectivityChange(isInternetReachable: boolean | null) {
     yield* put(setIsInternetReachable({ isInternetReachable }));
   }
-  // The first report may come while the flow is still subscribing.
-  yield* handleEvents(connectivity.onChange, onConnectivityChange, buffers.sliding(1));
+  yield* handleEvents(connectivity.onChange, onConnectivityChange);
 }
 
 export function* systemLanguageChangeFlow() {
