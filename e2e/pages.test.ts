@@ -1,0 +1,90 @@
+import { deliveryNode, deliveryPage, type SampleCMS } from '@nelvo/sample-cms';
+
+import { expect, test, type App } from './app.ts';
+
+async function showRichText(app: App, cms: SampleCMS, editHTML: string) {
+  cms.setAnswer('JOBS_PAGES', deliveryPage('jobs', 'Jobs', [deliveryNode('text', { editHTML })]));
+  await app.start();
+  await app.openTab('Jobs');
+}
+
+test('a jobs page leads to its sub-pages by a link row and by a link in its text', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.openTab('Jobs');
+  await app.button('Polizeischule').click();
+  await expect(app.richText.getByText('Das bringen Sie mit')).toBeVisible();
+  await app.goBack();
+  await app.richText.getByRole('link', { name: 'Auswahlverfahren' }).click();
+  await app.expectObserved('screenViews', [
+    '/',
+    '/jobs',
+    '/jobs/polizeischule',
+    '/jobs',
+    '/jobs/auswahlverfahren',
+  ]);
+
+  await app.openTab('Jobs');
+  await page.getByRole('link', { name: 'Offene Stellen' }).click();
+  await app.expectObserved('openedURLs', [expect.stringMatching(/^https:\/\/.*\.example/)]);
+});
+
+test('rich text is 20 higher than its content, as that grows and shrinks', async ({
+  app,
+  cms,
+  page,
+}) => {
+  await showRichText(
+    app,
+    cms,
+    '<details><summary\nstyle="height:100px">zwei\nWörter</summary><div style="height:200px"></div></details>',
+  );
+  const view = page.getByTestId('web-view');
+  await expect(view).toHaveCSS('height', '120px');
+  await app.richText.getByText('zwei Wörter').click();
+  await expect(view).toHaveCSS('height', '320px');
+  await app.richText.getByText('zwei Wörter').click();
+  await expect(view).toHaveCSS('height', '120px');
+});
+
+test('a fragment runs no script and goes nowhere by itself, but loads pictures and frames', async ({
+  app,
+  cms,
+  page,
+}) => {
+  const trap = `${cms.url}trap`;
+  const attack = `document.body.append('HACKED');location='${trap}'`;
+  const trapped: string[] = [];
+  page.on('request', (request) => request.url() === trap && trapped.push(trap));
+  await page.route(`${cms.url}frame`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `Eingebettet<script>
+        top.postMessage(JSON.stringify({ link: '${trap}' }), '*');
+        try { parent.location = '${trap}' } catch {}
+      </script>`,
+    }),
+  );
+  await showRichText(
+    app,
+    cms,
+    `</script><script>${attack}</script>
+    <meta http-equiv="refresh" content="0;url=${trap}"><base href="${trap}">
+    <img src="missing.png" onerror="${attack}"><svg onload="${attack}" height="1"></svg>
+    <iframe srcdoc="<meta http-equiv=refresh content='0;url=${trap}'>"></iframe>
+    <a href="javascript:${attack}">Skript</a> <span onclick="${attack}">Attribut</span>
+    <form action="${trap}"><button>Formular</button></form>
+    <a href="safaris://a.example/" target="_blank">Aussen</a>
+    <iframe id="frame" src="${cms.url}frame"></iframe><img id="picture" src="${cms.url}dam/patrol.png">`,
+  );
+
+  for (const text of ['Skript', 'Attribut', 'Formular', 'Aussen'])
+    await app.richText.getByText(text).click();
+  await expect(app.richText.frameLocator('#frame').getByText('Eingebettet')).toBeVisible();
+  await expect(app.richText.locator('#picture')).not.toHaveJSProperty('naturalWidth', 0);
+  await app.expectObserved('openedURLs', ['https://a.example/']);
+  await expect(app.richText.locator('body')).not.toContainText('HACKED');
+  expect(trapped).toEqual([]);
+});
