@@ -1,5 +1,5 @@
-import { SETTING_NAMES } from '../packages/app-qn/config/buildSettings.ts';
-import { finished, launch, runCommand } from './command.ts';
+import { runCommand, runScript } from './command.ts';
+import { ignoreOwnSettings } from './expo.ts';
 import { installChromiumIfMissing } from './installChromium.ts';
 
 const SCRIPTS = [
@@ -15,9 +15,7 @@ const SCRIPTS = [
 ];
 
 await runCommand(async () => {
-  // An empty variable wins over .env and stands for the default, which is what the tests expect.
-  for (const name of SETTING_NAMES) process.env[name] = '';
-
+  ignoreOwnSettings();
   await installChromiumIfMissing();
-  for (const script of SCRIPTS) await finished(launch(`npm run ${script}`, [], { shell: true }));
+  for (const script of SCRIPTS) await runScript(script);
 });

@@ -17,6 +17,8 @@ export async function finished(child: ChildProcess): Promise<void> {
   if (child.exitCode !== 0) throw new Error(`Failed: ${child.spawnargs.join(' ')}`);
 }
 
+export const runScript = (name: string) => finished(launch(`npm run ${name}`, [], { shell: true }));
+
 function endChildrenOnExit(): void {
   process.on('exit', () => children.forEach((child) => child.kill()));
   process.on('SIGHUP', () => process.exit(129));

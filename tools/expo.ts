@@ -1,6 +1,10 @@
 import type { ChildProcess, StdioOptions } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { loadBuildSettings, type Variables } from '../packages/app-qn/config/buildSettings.ts';
+import {
+  loadBuildSettings,
+  SETTING_NAMES,
+  type Variables,
+} from '../packages/app-qn/config/buildSettings.ts';
 import { finished, launch } from './command.ts';
 import { APP_DIRECTORY, ROOT } from './workspace.ts';
 
@@ -13,6 +17,11 @@ const SELF_CONTAINED = {
   EXPO_NO_GIT_STATUS: '1',
   EXPO_NO_TYPESCRIPT_SETUP: '1',
 };
+
+/** Tests and measurements expect the defaults. An empty variable wins over .env and stands for them. */
+export function ignoreOwnSettings(): void {
+  for (const name of SETTING_NAMES) process.env[name] = '';
+}
 
 /** Starts the Expo CLI on the edition, without network access of its own. */
 export function launchExpo(
