@@ -1,7 +1,8 @@
-// First, because it sets up the runtime that everything else relies on.
-export { appRegistry } from './app-registry/appRegistry';
+// Sets up the runtime that everything else relies on. The modules below load on first use.
+import 'expo';
 
 export { analytics } from './analytics/analytics';
+export { appRegistry } from './app-registry/appRegistry';
 export { appState } from './app-state/appState';
 export { buildValues } from './build-values/buildValues';
 export { connectivity } from './connectivity/connectivity';

@@ -1,4 +1,5 @@
-import 'expo';
+// The font loads while the stored state is being read.
+import '../fonts/systemFontFamily.web';
 
 import { createRoot } from 'react-dom/client';
 import { settings } from '../browser-device/device.web';

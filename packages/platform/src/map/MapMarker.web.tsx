@@ -1,8 +1,8 @@
-import { divIcon, marker as createMarker, type LeafletMouseEvent } from 'leaflet';
+import type { LeafletMouseEvent } from 'leaflet';
 import { use, useEffect, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
-import { MapContext } from './leafletMap.web';
+import { loadLeaflet, MapContext } from './leafletMap.web';
 import type { MapMarkerProps } from './types';
 
 const ABOVE_OTHER_MARKERS = 100_000;
@@ -19,6 +19,7 @@ const calloutPlace: CSSProperties = { ...bare, ...standing, bottom: '100%', left
 
 /** Leaflet only keeps an empty element on the coordinate. React draws into it. */
 function createAnchor() {
+  const { divIcon, marker: createMarker } = loadLeaflet();
   const element = document.createElement('div');
   const icon = divIcon({ html: element, className: '', iconSize: [0, 0] });
   return { element, marker: createMarker([0, 0], { icon, interactive: false, keyboard: false }) };

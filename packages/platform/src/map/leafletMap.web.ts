@@ -1,15 +1,21 @@
 import 'leaflet/dist/leaflet.css';
 
-import { latLngBounds, map as createMap, tileLayer, type Map as LeafletMap } from 'leaflet';
+import type * as Leaflet from 'leaflet';
+import type { Map as LeafletMap } from 'leaflet';
 import { createContext } from 'react';
 import type { Region } from './types';
 
 const TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 const ATTRIBUTION = '© OpenStreetMap contributors';
 
+/** Evaluated when the first map opens. As an import it would hold up every start. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above; `require` is untyped.
+export const loadLeaflet = () => require('leaflet') as typeof Leaflet;
+
 export const MapContext = createContext<LeafletMap | null>(null);
 
 export function openMap(element: HTMLElement): LeafletMap {
+  const { map: createMap, tileLayer } = loadLeaflet();
   const map = createMap(element, {
     zoomControl: false,
     // Any zoom level will do, so that a region is fitted as closely as on a phone.
@@ -26,7 +32,7 @@ export function openMap(element: HTMLElement): LeafletMap {
 
 export function showRegion(map: LeafletMap, region: Region): void {
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
-  const bounds = latLngBounds(
+  const bounds = loadLeaflet().latLngBounds(
     [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
     [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
   );

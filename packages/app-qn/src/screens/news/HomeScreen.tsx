@@ -17,11 +17,12 @@ import { useSelector } from 'react-redux';
 
 import heroPicture from '../../assets/hero-bg-qn.jpg';
 import logoPicture from '../../assets/logo-qn.png';
+import { useFirstScreenful } from './useFirstScreenful';
 
 const selectNews = cmsContentSelectors.createCMSContentItemListByTypeSelector(cmsContentTypes.NEWS);
 
 export default function HomeScreen() {
-  const newsItems = useSelector(selectNews);
+  const newsItems = useFirstScreenful(useSelector(selectNews));
   const isCMSContentReady = useSelector(selectIsCMSContentReady);
   const notice = <OfflineNotice contentType={cmsContentTypes.NEWS} />;
 
