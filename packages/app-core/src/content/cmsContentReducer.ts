@@ -20,7 +20,7 @@ export interface ContentMeta {
   readonly isFetchInProgress?: boolean;
 }
 
-export type ContentKey = CMSContentType | 'LAKES_CATEGORIES';
+type ContentKey = CMSContentType | 'LAKES_CATEGORIES';
 
 /** Null until first stored, then the records in the order of the CMS's answer. */
 type RecordMaps = { readonly [Key in ContentKey]: ReadonlyMap<string, RecordAt<Key>> | null };

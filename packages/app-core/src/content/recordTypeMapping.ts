@@ -5,7 +5,7 @@ import { EmergencyNumber, PoliceStation } from '../records/police';
 import { RadarStation, TrafficCam } from '../records/traffic';
 import { LakeInfo, LakeInfoCategory, StormWarning, WaterStation } from '../records/waters';
 
-export const recordTypeMapping = {
+const recordTypeMapping = {
   NEWS: NewsItem,
   NEWS_CSS: NewsCSS,
   TRACING_INFO: NewsItem,

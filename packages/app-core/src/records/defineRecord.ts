@@ -3,7 +3,7 @@ export type Values = Readonly<Record<string, unknown>>;
 /** For each field, how its value is read. A missing value gives the field's default. */
 type FieldReaders<Fields> = { readonly [Name in keyof Fields]: (value: unknown) => Fields[Name] };
 
-export type RecordOf<Fields> = Readonly<Fields> & {
+type RecordOf<Fields> = Readonly<Fields> & {
   /** A new record: these values, overlaid by the node's, overlaid by the converted ones. */
   fromDTO(dataTransferObject: Values): RecordOf<Fields>;
 };

@@ -12,7 +12,7 @@ export const EmergencyNumber = defineRecord(
   }),
 );
 
-export const PoliceStationOfficer = defineRecord('PoliceStationOfficer', {
+const PoliceStationOfficer = defineRecord('PoliceStationOfficer', {
   id,
   name: raw,
   email: raw,

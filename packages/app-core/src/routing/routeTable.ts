@@ -12,7 +12,7 @@ export interface RouteContext {
   location: Location;
 }
 
-export type SideEffectSaga = (action: { type: string; payload: never }) => Generator;
+type SideEffectSaga = (action: { type: string; payload: never }) => Generator;
 
 export type SideEffect = readonly [saga: SideEffectSaga, options?: object];
 

@@ -9,7 +9,7 @@ export type PanelName = 'left' | 'right';
 
 export const otherPanel = (panel: PanelName): PanelName => (panel === 'left' ? 'right' : 'left');
 
-export interface PanelControls {
+interface PanelControls {
   activePanel: PanelName;
   toggleActivePanel: () => void;
 }

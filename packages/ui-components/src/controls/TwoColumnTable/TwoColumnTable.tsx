@@ -5,7 +5,7 @@ import Text from '../../styles/Text';
 import { withStyles, type StyledProps } from '../../styles/withStyles';
 import styles from './TwoColumnTableModule';
 
-export interface TableRow {
+interface TableRow {
   title?: string;
   value: string | number | ReactElement | null;
 }
