@@ -16,6 +16,7 @@ export * from './content';
 export * from './map';
 
 // What the core and the editions share with the library instead of repeating it.
+export { default as TextLink } from './controls/TextBlock/TextLink';
 export { formatDateTime, isValidDate } from './records/dates';
-export { textOf, type Place } from './records/fields';
+export { textOf } from './records/fields';
 export * from './store/storeContract';

@@ -26,6 +26,11 @@ test.each([
   expect(phone.askedPictures).toHaveLength(asks);
 });
 
+test('a picture without an address has no source, since Android crashes on an empty one', async () => {
+  await renderInApp(<ContentImage src="" imageWidth={800} imageHeight={600} />);
+  expect(findHosts('Image').map(({ props }): unknown => props.source)).toEqual([undefined]);
+});
+
 test('a banner works while its picture cannot be loaded, and shows it at a render after that', async () => {
   const banner = () => <ContentBanner src="a.png" href="safari://a.example/safari://" />;
   await renderInApp(banner());

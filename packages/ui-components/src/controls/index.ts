@@ -11,4 +11,3 @@ export { default as ListItem } from './ListItem/ListItem';
 export { default as ItemLinkTitle } from './ItemLinkTitle/ItemLinkTitle';
 export { default as MapBubbleContent } from './MapBubbleContent/MapBubbleContent';
 export { default as TextBlock } from './TextBlock/TextBlock';
-export { default as TextLink } from './TextBlock/TextLink';

@@ -6,5 +6,5 @@ interface Props extends Omit<ImageProps, 'source'> {
 
 /** Scaled to fit, unless told otherwise. Without an address it keeps its place empty. */
 export default function RemotePicture({ address, ...props }: Props) {
-  return <Image resizeMode="contain" {...props} source={address ? { uri: address } : []} />;
+  return <Image resizeMode="contain" {...props} source={address ? { uri: address } : undefined} />;
 }

@@ -40,8 +40,10 @@ function SuspendedRenderingProvider({ children, cx }: StyledProps & { children?:
     return () => clearTimeout(timer);
   }, [isShown]);
 
+  // A phone would optimise the view away once it is shown, and so restart the maps inside it.
   return (
     <View
+      collapsable={false}
       style={cx('nv-c-suspended-rendering', { 'nv-c-suspended-rendering--is-waiting': !isShown })}
     >
       <SuspendedRenderingContext value={context}>{children}</SuspendedRenderingContext>
