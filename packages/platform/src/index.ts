@@ -18,7 +18,6 @@ export type { MessagingPermission, RemoteMessage } from './messaging/types';
 export { default as Picker } from './picker/Picker';
 export { pictureSize } from './picture-size/pictureSize';
 export { platformName } from './platform-name/platformName';
-export type { PlatformName } from './platform-name/types';
 export { position } from './position/position';
 export type { Coordinates } from './position/types';
 export { remoteConfig } from './remote-config/remoteConfig';

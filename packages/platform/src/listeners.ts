@@ -20,8 +20,4 @@ export class Listeners<Args extends unknown[] = [], Result = void> {
   offer(...args: Args): boolean {
     return [...this.entries].reverse().some(({ listener }) => listener(...args));
   }
-
-  clear(): void {
-    this.entries = [];
-  }
 }

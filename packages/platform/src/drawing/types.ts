@@ -6,7 +6,6 @@ export interface ShapeProps {
   path: string;
   fill?: string;
   stroke?: string;
-  strokeWidth?: number;
 }
 
 export interface DrawingProps extends ShapeProps {

@@ -35,6 +35,18 @@ test('the document is built anew only for other content', async () => {
   expect(richText.html(view())).toBe('other');
 });
 
+test.each(['contentProcessDidTerminate', 'renderProcessGone'])(
+  'after %s the document loads in a new view',
+  async (event) => {
+    await render(element());
+    const deadView = view();
+    await richText.finishLoading(deadView);
+    await fireEvent(deadView, event);
+    expect(deadView).not.toBeOnTheScreen();
+    expect(mayLoad({ url: BASE, isTopFrame: true })).toBe(true);
+  },
+);
+
 test('only usable messages of the document itself are passed on', async () => {
   await render(element());
   const forged = ['{"link":"tel:1","height":1}', '{"secret":"","link":"tel:1"}', 'null', '{', 5];

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import {
@@ -13,23 +13,29 @@ import { useDocument } from './useDocument';
 
 const ignore = () => undefined;
 
+// A document that itself brings the web process down must not be loaded without end.
+const MOST_RESTARTS = 3;
+
 export default function SelfSizingWebView(props: SelfSizingWebViewProps) {
   const { baseURL, style, containerStyle, onLoadEnd } = props;
   const { source, secret } = useDocument(props);
-  const loadedSecret = useRef<string>(null);
+  const [restarts, setRestarts] = useState(0);
+  const viewKey = `${secret}:${restarts}`;
+  const loadedKey = useRef<string>(null);
+
+  // Short of memory, the system ends the web process of a background app and leaves the view blank.
+  const restart = () => setRestarts((count) => Math.min(count + 1, MOST_RESTARTS));
 
   const mayLoad = (request: NavigationRequest) => {
     if (isForEmbeddedFrame(request)) return mayLoadInEmbeddedFrame(request.url);
     // iOS submits the document's own load, under the base address. Android does not.
-    return (
-      request.isTopFrame === true && request.url === baseURL && loadedSecret.current !== secret
-    );
+    return request.isTopFrame === true && request.url === baseURL && loadedKey.current !== viewKey;
   };
 
   return (
     <WebView
       // A view of its own for each document, so that no late event is taken for the next one's.
-      key={secret}
+      key={viewKey}
       source={{ html: source, baseUrl: baseURL }}
       style={[styles.unflexed, styles.transparent, style]}
       containerStyle={[styles.unflexed, containerStyle]}
@@ -50,10 +56,12 @@ export default function SelfSizingWebView(props: SelfSizingWebViewProps) {
       // Without a handler, iOS loads a new window's address in this view.
       onOpenWindow={ignore}
       onMessage={({ nativeEvent }) => deliverMessage(nativeEvent.data, secret, props)}
+      onContentProcessDidTerminate={restart}
+      onRenderProcessGone={restart}
       onError={ignore}
       renderError={() => <></>}
       onLoadEnd={() => {
-        loadedSecret.current = secret;
+        loadedKey.current = viewKey;
         onLoadEnd();
       }}
     />

@@ -1,8 +1,13 @@
 import { useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
+import { buildValues } from '../build-values/buildValues';
 import { isWebAddress } from '../url-opener/addresses';
 import { EVERY_ORIGIN, isForEmbeddedFrame, mayLoadInEmbeddedFrame } from './navigation';
 import type { WebViewProps } from './types';
+
+// Video hosts refuse to play an embed that does not say which site embeds it.
+const site = buildValues.MAGNOLIA_SERVICE_URL;
+const headers = site ? { Referer: site } : undefined;
 
 export default function WebView({ uri, style, onLoad, onNavigationRequest }: WebViewProps) {
   const view = useRef<NativeWebView<object>>(null);
@@ -14,7 +19,7 @@ export default function WebView({ uri, style, onLoad, onNavigationRequest }: Web
   return (
     <NativeWebView
       ref={view}
-      source={{ uri }}
+      source={{ uri, headers }}
       style={style}
       originWhitelist={EVERY_ORIGIN}
       mixedContentMode="always"
