@@ -73,7 +73,7 @@ export class App {
 
   async emit<Name extends Event>(name: Name, ...args: Parameters<Device[Name]>) {
     await this.page.evaluate(
-      async ([event, values]) => void (await Reflect.apply(window.device[event], null, values)),
+      ([event, values]): unknown => Reflect.apply(window.device[event], null, values),
       [name, args] as [Event, unknown[]],
     );
   }
