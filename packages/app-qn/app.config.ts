@@ -57,6 +57,8 @@ export default function createConfig(): ExpoConfig {
         UIBackgroundModes: ['remote-notification'],
         NSAppTransportSecurity: {
           NSAllowsArbitraryLoads: false,
+          // Editors embed pictures and frames from plain-http addresses.
+          NSAllowsArbitraryLoadsInWebContent: true,
           NSAllowsLocalNetworking: !release,
         },
       },
@@ -66,7 +68,8 @@ export default function createConfig(): ExpoConfig {
       [
         'expo-build-properties',
         {
-          android: { usesCleartextTraffic: !release },
+          // Android has no such exception for web views alone. A release's CMS must still be https.
+          android: { usesCleartextTraffic: true },
           // Firebase's Swift packages need dynamic frameworks. Expo keeps those pods static that
           // depend on a static one, as the map does on Google Maps.
           ios: { useFrameworks: 'dynamic' },

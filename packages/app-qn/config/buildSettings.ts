@@ -79,7 +79,7 @@ function findFault(name: Name, value: string): string | undefined {
   }
   if (PLACEHOLDER.test(value)) return 'is a placeholder';
   if (name === 'MAGNOLIA_SERVICE_URL' && !value.startsWith('https://')) {
-    return 'is not an https address, and a release can reach no other';
+    return 'is not an https address';
   }
   return undefined;
 }

@@ -109,6 +109,11 @@ describe('iOS', () => {
   const appDelegate = read(`${TARGET}/AppDelegate.swift`);
   const info = read(`${TARGET}/Info.plist`);
 
+  test('loads plain http in web content, and nowhere else', () => {
+    expect(info).toMatch(/<key>NSAllowsArbitraryLoadsInWebContent<\/key>\s*<true\/>/);
+    expect(info).toMatch(/<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/);
+  });
+
   test('starts the registered component', () => {
     expect(appDelegate).toContain('let reactNativeFactoryModuleName = "NelvoAppQN"');
   });
