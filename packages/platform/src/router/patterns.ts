@@ -31,24 +31,30 @@ function decodeParam(value: string) {
   }
 }
 
+/** The few patterns of an app are used for every link and every render, and compiled once. */
+function cached<Args extends unknown[], Result>(create: (...args: Args) => Result) {
+  const results = new Map<string, Result>();
+  return (...args: Args) => {
+    const key = args.join();
+    const result = results.get(key) ?? create(...args);
+    results.set(key, result);
+    return result;
+  };
+}
+
+const compileFiller = cached((pattern: string) =>
+  compile(pattern, { delimiter: DELIMITER, encode: encodeParam, validate: false }),
+);
+
+const compileRule = cached((path: string, end: boolean, strict: boolean) => {
+  const keys: Key[] = [];
+  const options = { end, strict, delimiter: DELIMITER };
+  return { keys, regExp: path === '*' ? /^.*$/s : pathToRegexp(path, keys, options) };
+});
+
 /** Throws when a required parameter has no value. */
-export function fillPath(pattern: string, params: PathParams = {}): string {
-  return compile(pattern, { delimiter: DELIMITER, encode: encodeParam, validate: false })(params);
-}
-
-const compiledRules = new Map<string, { regExp: RegExp; keys: Key[] }>();
-
-function compileRule(path: string, end: boolean, strict: boolean) {
-  const cacheKey = [end, strict, path].join();
-  let rule = compiledRules.get(cacheKey);
-  if (!rule) {
-    const keys: Key[] = [];
-    const options = { end, strict, delimiter: DELIMITER };
-    rule = { keys, regExp: path === '*' ? /^.*$/s : pathToRegexp(path, keys, options) };
-    compiledRules.set(cacheKey, rule);
-  }
-  return rule;
-}
+export const fillPath = (pattern: string, params: PathParams = {}) =>
+  compileFiller(pattern)(params);
 
 export function rootMatch(pathname: string): Match {
   return { path: '/', url: '/', isExact: pathname === '/', params: {} };
