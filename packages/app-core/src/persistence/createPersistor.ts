@@ -1,4 +1,4 @@
-import { storage } from '@nelvo/platform';
+import { appState, storage } from '@nelvo/platform';
 import type { Store } from '@reduxjs/toolkit';
 
 import { warn } from '../warn';
@@ -21,13 +21,11 @@ export interface Persistor {
 
 export const STORAGE_KEY = `persist:${persistConfig.key}`;
 
-async function readStoredState() {
+function decodeEntry(entry: string | null) {
   try {
-    // Going on without the entry means overwriting it, so a storage that was busy is asked again.
-    const entry = await storage.getItem(STORAGE_KEY).catch(() => storage.getItem(STORAGE_KEY));
     return entry === null ? undefined : decodeState(entry);
   } catch (error) {
-    warn('The stored state could not be read.', error);
+    warn('The stored state is damaged.', error);
     return undefined;
   }
 }
@@ -37,17 +35,29 @@ export function createPersistor(
   store: Pick<Store<StoredState>, 'getState' | 'dispatch' | 'subscribe'>,
 ): Persistor {
   let isRestored = false;
+  let isRead = false;
   let written: StoredState | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
-  const restored = readStoredState().then((stored) => {
-    store.dispatch(restore(stored));
-    isRestored = true;
-  });
+  async function read() {
+    const entry = await storage.getItem(STORAGE_KEY);
+    isRead = true;
+    store.dispatch(restore(decodeEntry(entry)));
+  }
+
+  // A storage that was busy is asked once more. If it still fails, the app starts without it.
+  const restored = read()
+    .catch(read)
+    .catch((error: unknown) => warn('The stored state could not be read.', error))
+    .then(() => {
+      isRestored = true;
+    });
   // Each write waits for the one before, and the first for the restore.
   let queue = restored;
 
   async function write() {
+    // An entry that nobody has seen may be perfectly sound, and is never overwritten.
+    if (!isRead) await read();
     const state = store.getState();
     if (written && isSameStoredState(state, written)) return;
     await storage.setItem(STORAGE_KEY, encodeState(state));
@@ -62,9 +72,10 @@ export function createPersistor(
     return result;
   }
 
-  // The timer gathers a burst of actions into one write.
+  // The timer gathers a burst of actions into one write. Android runs none in the background.
   store.subscribe(() => {
-    timer ??= setTimeout(() => void flush(), 0);
+    if (appState.getCurrent() === 'background') void flush();
+    else timer ??= setTimeout(() => void flush(), 0);
   });
 
   return { isRestored: () => isRestored, restored, flush };

@@ -141,6 +141,37 @@ test('a storage that fails one read loses nothing', async () => {
   expect(await messageIdsAtNextStart()).toEqual(['stored']);
 });
 
+test('an entry that cannot be read is not overwritten, and joins in once it can', async () => {
+  jest.spyOn(console, 'warn').mockImplementation();
+  const first = await startRestored();
+  await first.load(['NEWS', 'EMERGENCY_NUMBERS']);
+  await phone.receiveBackgroundMessage(pushMessage('stored'));
+  await first.end();
+
+  phone.storage.beforeRead = () => Promise.reject(new Error('locked'));
+  cms().setAnswer('NEWS', jcrFolder('news', [jcrNode('newer')]));
+  const second = await startRestored();
+  await second.load(['NEWS']);
+  await expect(phone.receiveBackgroundMessage(pushMessage('new'))).rejects.toThrow('locked');
+
+  phone.storage.beforeRead = null;
+  await second.end();
+  const { application, cmsContent } = (await startRestored()).state();
+  expect([...application.firebaseMessages.keys()]).toEqual(['stored', 'new']);
+  expect([cmsContent.NEWS?.size, cmsContent.EMERGENCY_NUMBERS?.size]).toEqual([1, 9]);
+});
+
+test('in the background, where Android runs no timers, a change is written all the same', async () => {
+  const { store } = await startRestored();
+  await store.persistor.flush();
+  phone.setAppState('background');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  store.dispatch(storeFCMToken({ fcmToken: 'late' }));
+  jest.useRealTimers();
+  await pause(10);
+  expect(storedEntry()).toContain('late');
+});
+
 test('a failed write fails its flush, and the next makes up for it without a further change', async () => {
   jest.spyOn(console, 'warn').mockImplementation();
   const core = await startRestored();

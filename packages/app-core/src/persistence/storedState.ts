@@ -117,7 +117,6 @@ function cmsContentStoreTransform(stored: Values): CMSContentState {
       ...initialCMSContentState.contentMetaByType,
       ...Object.fromEntries(metas),
     },
-    contentSharingURL: text(stored.contentSharingURL) ?? '',
   };
 }
 
