@@ -18,6 +18,7 @@ test.each([
   { storedAgo: 61, triedAgo: 61, fetches: true },
   { storedAgo: 61, triedAgo: 15, fetches: false },
   { storedAgo: 61, triedAgo: 16, fetches: true },
+  { storedAgo: -86_400, triedAgo: -86_400, fetches: true },
   { storedAgo: 1, triedAgo: 1, locale: 'fr-CH', fetches: true },
 ])(
   'content stored $storedAgo s ago and tried $triedAgo s ago: fetches $fetches',

@@ -23,10 +23,11 @@ export interface LoadOptions {
   cmsContentReadyControl?: boolean;
 }
 
+// A time in the future was taken from a wrong clock, and must not freeze the content until then.
 const isOlderThan = (
   time: Date | null | undefined,
   [amount, unit]: readonly [number, ManipulateType],
-) => !time || dayjs(time).add(amount, unit).isBefore(Date.now());
+) => !time || time.getTime() > Date.now() || dayjs(time).add(amount, unit).isBefore(Date.now());
 
 function isDue(meta: ContentMeta | undefined, locale: string | null) {
   if (meta?.locale !== locale) return true;

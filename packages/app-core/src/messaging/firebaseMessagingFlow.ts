@@ -28,9 +28,12 @@ function* receiveMessage(remoteMessage: RemoteMessage) {
   yield* put(announceMessage({ firebaseMessageId: remoteMessage.messageId }));
 }
 
-function* openNotification(remoteMessage: RemoteMessage) {
+type OpenedIds = Set<string | undefined>;
+
+function* openNotification(remoteMessage: RemoteMessage, openedIds: OpenedIds) {
   const { messageId } = remoteMessage;
   if (!messageId) return;
+  openedIds.add(messageId);
   const isStored = yield* select((state: RootState) =>
     state.application.firebaseMessages.has(messageId),
   );
@@ -42,13 +45,18 @@ function* firebaseForegroundMessageFlow() {
   yield* handleEvents(messaging.onMessage, receiveMessage, buffers.expanding());
 }
 
-function* firebaseNotificationOpenedFlow() {
-  yield* handleEvents(messaging.onNotificationOpened, openNotification, buffers.expanding());
+function* firebaseNotificationOpenedFlow(openedIds: OpenedIds) {
+  yield* handleEvents(
+    messaging.onNotificationOpened,
+    (message) => openNotification(message, openedIds),
+    buffers.expanding(),
+  );
 }
 
-function* firebaseOpenInitialNotification() {
-  const answer = yield* firebaseGetInitialNotification();
-  if (answer?.remoteMessage) yield* openNotification(answer.remoteMessage);
+function* firebaseOpenInitialNotification(openedIds: OpenedIds) {
+  const message = (yield* firebaseGetInitialNotification())?.remoteMessage;
+  // When Android builds the screen anew, it names the last tapped notification once more.
+  if (message && !openedIds.has(message.messageId)) yield* openNotification(message, openedIds);
 }
 
 const isFirstRendering = (action: unknown) =>
@@ -60,7 +68,8 @@ export function* firebaseMessagingFlow() {
   const permission = yield* firebaseRequestMessagingPermission();
   if (!permission?.isMessagingAuthorized) return firstRenderings.close();
 
+  const openedIds: OpenedIds = new Set();
   yield* fork(contained(firebaseForegroundMessageFlow));
-  yield* fork(contained(firebaseNotificationOpenedFlow));
-  yield* takeEvery(firstRenderings, contained(firebaseOpenInitialNotification));
+  yield* fork(contained(firebaseNotificationOpenedFlow), openedIds);
+  yield* takeEvery(firstRenderings, () => contained(firebaseOpenInitialNotification)(openedIds));
 }

@@ -1,5 +1,6 @@
 import type { MessagingPermission } from '@nelvo/platform';
 import { phone } from '@nelvo/platform/testing';
+import { screen } from '@testing-library/react-native';
 
 import { pushMessage, startCore } from '../testing/startCore';
 
@@ -98,3 +99,16 @@ test.each(['before', 'after'])(
     expect(core.paths()).toEqual(['/']);
   },
 );
+
+test('a screen that is built anew opens a new notification, and no earlier one again', async () => {
+  const core = await start();
+  phone.openNotification(pushMessage('read'));
+  core.history.goBack();
+
+  for (const id of ['read', 'new']) {
+    await screen.unmount();
+    phone.initialNotification = pushMessage(id);
+    await core.show();
+  }
+  expect(core.paths()).toEqual(['/', '/notifications/new']);
+});

@@ -8,7 +8,7 @@ export function contained<Args extends unknown[]>(saga: (...args: Args) => Gener
     try {
       yield* call(saga, ...args);
     } catch (error) {
-      warn(`${saga.name} failed.`, error);
+      warn(`${saga.name || 'A saga'} failed.`, error);
     }
   };
 }
