@@ -63,3 +63,13 @@ test('only new news render the cards again', async ({ app, cms, context, page })
   await app.emit('setAppState', 'active');
   await expect.poll(countRenders).toBe(12);
 });
+
+test('the empty top bar of the home screen lets a tap through to the card beneath', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.button('Zwei Segler').evaluate((card) => card.scrollIntoView());
+  await page.mouse.click(200, 20);
+  await expect(app.heading('Zwei Segler')).toBeVisible();
+});

@@ -1,7 +1,10 @@
+import { StyleSheet } from 'react-native';
+
 import { colors, GUTTER } from '../styles/theme';
 import type { StyleTable } from '../styles/withStyles';
 
-export default {
+// A browser honours "box-none" only in a registered style.
+export default StyleSheet.create({
   'nv-c-app-layout': { flex: 1, backgroundColor: colors.background },
   'nv-c-app-layout__frame': { flex: 1 },
   'nv-c-app-layout__navigation-top': { zIndex: 100 },
@@ -21,4 +24,4 @@ export default {
     pointerEvents: 'box-none',
   },
   'nv-c-app-layout__navigation': { flexGrow: 0, flexShrink: 0 },
-} satisfies StyleTable;
+} satisfies StyleTable);

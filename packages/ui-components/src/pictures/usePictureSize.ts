@@ -34,7 +34,8 @@ export function usePictureSize(address: string, { keepsFirstSize = false } = {})
       .catch(() => null)
       .then((answer) => {
         query.isOpen = false;
-        if (answer) setSize(answer);
+        // A late answer for an earlier address is better than none, but replaces nothing.
+        if (answer) setSize((known) => (known && lastQuery.current !== query ? known : answer));
         else setHasFailed(true);
       });
   });
