@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import type * as Leaflet from 'leaflet';
 import type { Map as LeafletMap } from 'leaflet';
 import { createContext } from 'react';
