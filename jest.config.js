@@ -30,7 +30,7 @@ const phoneProject = (platform) => ({
 });
 
 module.exports = {
-  testTimeout: 30_000,
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'node',

@@ -14,6 +14,10 @@ export default defineConfig({
     locale: 'de-CH',
     timezoneId: 'Europe/Zurich',
     screenshot: 'only-on-failure',
-    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+    launchOptions: {
+      executablePath: findChromium(),
+      // With frames in processes of their own, a click right after one has resized can go astray.
+      args: [...CHROMIUM_ARGS, '--disable-site-isolation-trials'],
+    },
   },
 });

@@ -27,6 +27,8 @@ for (const [platformName, directions] of [
     await app.start({ platformName });
     await app.openFromMenu('Unsere Standorte');
     await app.button('Hauptposten Seewilen').click();
+    // The opening hours move the buttons down when they come.
+    await expect(app.page.getByTestId('web-view').first()).not.toHaveCSS('height', '0px');
     await app.button('Route').click();
     await app.openFromMenu('Anzeige erstatten');
     for (const report of await app.content.getByRole('button').all()) await report.click();

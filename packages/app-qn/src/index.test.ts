@@ -42,7 +42,7 @@ test('the entry starts without a screen for a push message, and then leads to ev
   expect([cms().requests, phone.screenViews, screen.queryAllByRole('tab')]).toEqual([[], [], []]);
 
   await act(() => phone.setAppState('active'));
-  expect(await screen.findAllByTestId('news-card', {}, { timeout: 10_000 })).toHaveLength(12);
+  expect(await screen.findAllByTestId('news-card')).toHaveLength(12);
   expect(phone.isSplashVisible).toBe(false);
 
   for (const [path, presses, shows] of TOUR) {

@@ -33,7 +33,8 @@ async function visit(routes: RouteEntry[], ...paths: string[]) {
   const core = startCore({ routes });
   await core.show();
   for (const path of paths) core.history.push(path);
-  await pause(50);
+  // Counted in turns, not in time, so that a busy machine gives the same result.
+  for (let turn = 0; turn < 10; turn++) await pause();
 }
 
 test('side effects run root first, each to its end, and runs of two changes overlap', async () => {

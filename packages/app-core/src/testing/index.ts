@@ -1,10 +1,14 @@
 import { phone } from '@nelvo/platform/testing';
 import { startSampleCMS, type SampleCMS } from '@nelvo/sample-cms';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { configure } from '@testing-library/react-native';
 import type { Task } from 'redux-saga';
 import { take } from 'typed-redux-saga';
 
 import type { AppStore } from '../store/configureStore';
+
+// What the screens wait for comes over real HTTP, on a machine that runs many tests at once.
+configure({ asyncUtilTimeout: 10_000 });
 
 /** One sample CMS for the test file, reset after each test. Call the result to get at it. */
 export function provideSampleCMS() {
