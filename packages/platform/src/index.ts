@@ -17,6 +17,7 @@ export { messaging } from './messaging/messaging';
 export type { MessagingPermission, RemoteMessage } from './messaging/types';
 export { default as Picker } from './picker/Picker';
 export { pictureSize } from './picture-size/pictureSize';
+export { readSize } from './picture-size/readSize';
 export { platformName } from './platform-name/platformName';
 export { position } from './position/position';
 export type { Coordinates } from './position/types';

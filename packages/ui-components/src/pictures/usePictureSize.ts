@@ -1,12 +1,6 @@
 import { pictureSize, type Size } from '@nelvo/platform';
 import { useEffect, useRef, useState } from 'react';
 
-const isLength = (value: unknown): value is number =>
-  typeof value === 'number' && value > 0 && Number.isFinite(value);
-
-export const sizeOf = (width: unknown, height: unknown): Size | null =>
-  isLength(width) && isLength(height) ? { width, height } : null;
-
 export const scaleToWidth = (size: Size, width: number): Size => ({
   width,
   height: (width * size.height) / size.width,
@@ -30,7 +24,6 @@ export function usePictureSize(address: string, { keepsFirstSize = false } = {})
     lastQuery.current = query;
     void pictureSize
       .ofAddress(address)
-      .then(({ width, height }) => sizeOf(width, height))
       .catch(() => null)
       .then((answer) => {
         query.isOpen = false;

@@ -1,9 +1,9 @@
-import { useWindowSize } from '@nelvo/platform';
+import { readSize, useWindowSize } from '@nelvo/platform';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import RemotePicture from '../../pictures/RemotePicture';
-import { scaleToWidth, sizeOf, usePictureSize } from '../../pictures/usePictureSize';
+import { scaleToWidth, usePictureSize } from '../../pictures/usePictureSize';
 import { textOf, type Fields } from '../../records/fields';
 import { withStyles, type StyledProps } from '../../styles/withStyles';
 import styles from './ContentImageModule';
@@ -13,7 +13,7 @@ type Props = StyledProps & Fields<'src' | 'imageWidth' | 'imageHeight'>;
 function ContentImage({ src, imageWidth, imageHeight, cx }: Props) {
   const windowWidth = useWindowSize().width;
   const address = textOf(src);
-  const [givenSize] = useState(sizeOf(imageWidth, imageHeight));
+  const [givenSize] = useState(readSize({ width: imageWidth, height: imageHeight }));
   const natural = usePictureSize(givenSize ? '' : address, { keepsFirstSize: true });
   const size = givenSize ?? natural.size;
   if (!size) return null;
