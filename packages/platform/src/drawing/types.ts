@@ -9,8 +9,6 @@ export interface ShapeProps {
 }
 
 export interface DrawingProps extends ShapeProps {
-  width?: number;
-  height?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -8,7 +8,7 @@ export type IconDrawing = ComponentType<{ style: StyleEntry[] }>;
 
 export function createDrawing(name: string, viewBox: string, path: string): IconDrawing {
   return function NamedDrawing({ style }) {
-    const { width, height, fill, stroke, ...layout } = style.reduce<StyleEntry>(
+    const { fill, stroke, ...layout } = style.reduce<StyleEntry>(
       (merged, entry) => ({ ...merged, ...entry }),
       {},
     );
@@ -17,8 +17,6 @@ export function createDrawing(name: string, viewBox: string, path: string): Icon
         testID={`drawing-${name}`}
         viewBox={viewBox}
         path={path}
-        width={Number(width)}
-        height={Number(height)}
         fill={fill}
         stroke={stroke}
         style={layout}
