@@ -1,7 +1,7 @@
 import { findExactPattern, useLocation } from '@nelvo/platform';
 import { ContentBanner, FloatingXButton } from '@nelvo/ui-components';
-import { useState, useSyncExternalStore } from 'react';
-import { useStore } from 'react-redux';
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
 
 import { getDeviceLocale } from '../application/getDeviceLocale';
 import type { PageContentType } from '../content/recordTypeMapping';
@@ -16,17 +16,15 @@ interface Props {
 
 export default function CMSPromotionBanner({ cmsContentType, routesWithoutBanners = [] }: Props) {
   // Follows the whole store: each change is a new draw, which gives every live banner its turn.
-  const store = useStore<RootState>();
-  const { cantonCode } = useSyncExternalStore(
-    (listener) => store.subscribe(listener),
-    () => store.getState(),
-  ).application;
+  const { application } = useSelector((state: RootState) => state, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
   const { pathname } = useLocation();
   const { components } = usePage(cmsContentType);
   const [isBannerClosed, setIsBannerClosed] = useState(false);
   if (isBannerClosed || findExactPattern(pathname, routesWithoutBanners)) return null;
 
-  const banner = pickBanner(components, getDeviceLocale(cantonCode ?? ''));
+  const banner = pickBanner(components, getDeviceLocale(application.cantonCode ?? ''));
   if (!banner) return null;
   return (
     <>
