@@ -13,7 +13,7 @@ import {
 
 export interface Persistor {
   isRestored: () => boolean;
-  /** Settles when the stored state is in the store, however long the storage takes. Never fails. */
+  /** Settles when the stored state is in the store, or could not be read. Never fails. */
   readonly restored: Promise<void>;
   /** Settles when the present state is written, and fails when it could not be. */
   flush: () => Promise<void>;

@@ -3,7 +3,7 @@ import { call, take } from 'typed-redux-saga';
 
 import { contained } from './contained';
 
-/** Handles the events of a device facility one at a time. One that comes meanwhile is lost. */
+/** Handles a device facility's events one at a time. Without a buffer, those in between are lost. */
 export function* handleEvents<Event>(
   subscribe: (listener: (event: Event) => void) => () => void,
   handle: (event: Event) => Generator,
