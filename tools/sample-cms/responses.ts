@@ -10,6 +10,10 @@ export type Fault =
   | 'login-page'
   /** Status 200 with JSON that breaks off in the middle. */
   | 'half-body'
+  /** Status 200 and half of the JSON, on a connection that then stays open and silent. */
+  | 'stalled-body'
+  /** Magnolia's JSON error, but with status 200. */
+  | 'error-document'
   /** The connection ends without an answer. */
   | 'dropped';
 
@@ -42,10 +46,14 @@ export function sendPreflight(response: ServerResponse) {
   response.writeHead(204, { ...commonHeaders, 'Access-Control-Max-Age': 600 }).end();
 }
 
-export function sendError(response: ServerResponse, status: number) {
+function errorDocument(status: number) {
   const message = STATUS_CODES[status] ?? 'Unknown';
   const code = message.toLowerCase().replace(/ (.)/g, (_, letter: string) => letter.toUpperCase());
-  send(response, status, JSON_TYPE, JSON.stringify({ error: { code, message } }));
+  return JSON.stringify({ error: { code, message } });
+}
+
+export function sendError(response: ServerResponse, status: number) {
+  send(response, status, JSON_TYPE, errorDocument(status));
 }
 
 export function sendContent(response: ServerResponse, json: string, fault?: Fault | null) {
@@ -55,6 +63,11 @@ export function sendContent(response: ServerResponse, json: string, fault?: Faul
     send(response, 200, 'text/html;charset=UTF-8', loginPage);
   } else if (fault === 'half-body') {
     send(response, 200, JSON_TYPE, json.slice(0, json.length / 2));
+  } else if (fault === 'stalled-body') {
+    response.writeHead(200, { ...commonHeaders, 'Content-Type': JSON_TYPE });
+    response.write(json.slice(0, json.length / 2));
+  } else if (fault === 'error-document') {
+    send(response, 200, JSON_TYPE, errorDocument(500));
   } else if (fault === 'dropped') {
     response.destroy();
   } else if ('status' in fault) {

@@ -1,4 +1,5 @@
 import {
+  deliveryNode,
   jcrFolder,
   jcrNode,
   requestedContentTypes,
@@ -19,6 +20,7 @@ beforeAll(async () => {
 afterEach(() => {
   cms.reset();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 afterAll(() => cms.close());
 
@@ -57,7 +59,10 @@ describe('requests', () => {
     expect(fetch.mock.calls).toEqual([
       [
         `${cms.url}.rest/nodes/v1/nvm-road-condition/qn?depth=10&lang=de`,
-        { headers: { 'Content-Type': 'application/json', Accept: 'application/json' } },
+        {
+          headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+          signal: expect.any(AbortSignal) as unknown,
+        },
       ],
     ]);
   });
@@ -115,6 +120,16 @@ describe('answers', () => {
     expect(items.map(({ id }) => id)).toEqual(ids);
   });
 
+  test.each<[RequestedContentType, unknown, string[]]>([
+    ['ROADS', { ...jcrFolder('root', [a]), error: 'x' }, ['a']],
+    ['ROADS', { ...jcrFolder('root', []), error: 'x' }, []],
+    ['NEWS_CSS', { css: 'p {}', error: 'x' }, ['custom_node']],
+    ['JOBS_PAGES', deliveryNode('page', { error: 'x' }), ['page']],
+    ['JOBS_PAGES', { '@id': 'page', '@nodes': ['error'], error: deliveryNode('a') }, ['page', 'a']],
+  ])('%s, case %#: something named "error" does not make it one', async (type, json, ids) => {
+    expect((await getAnswer(type, json)).items.map(({ id }) => id)).toEqual(ids);
+  });
+
   test('the items of a category carry its id and title', async () => {
     const json = jcrFolder('root', [
       jcrNode('ports', { title: 'Häfen' }, [jcrNode('a', { categoryId: 'own', fuel: 'Diesel' })]),
@@ -140,6 +155,7 @@ describe('failures', () => {
   test.each<[Fault, string | RegExp]>([
     ['login-page', "Expected a JSON object or list, but got 'text/html'."],
     ['half-body', /JSON/],
+    ['error-document', 'internalServerError'],
     ['dropped', 'fetch failed'],
     [{ status: 503 }, 'Service Unavailable'],
   ])('%j fails every request method, and the next request works', async (fault, message) => {
@@ -152,6 +168,31 @@ describe('failures', () => {
         'items.0',
       );
     }
+  });
+
+  test.each(['answer', 'body'])(
+    'a request whose %s hangs fails after two minutes',
+    async (part) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+      const fetch = jest.spyOn(globalThis, 'fetch');
+      if (part === 'answer') cms.hold('NEWS');
+      else cms.setFault('NEWS', 'stalled-body');
+      const request = get('NEWS');
+      if (part === 'body') await fetch.mock.results[0]?.value;
+
+      const isAborted = () => fetch.mock.calls[0]?.[1]?.signal?.aborted;
+      await jest.advanceTimersByTimeAsync(119_999);
+      expect(isAborted()).toBe(false);
+      jest.advanceTimersByTime(1);
+      await expect(request).rejects.toThrow('abort');
+    },
+  );
+
+  test.each([null, 'dropped'] as const)('a request leaves no timer (fault %s)', async (fault) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    cms.setFault('NEWS', fault);
+    await Promise.allSettled([get('NEWS')]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('a failed status gives the body as text, and the response', async () => {

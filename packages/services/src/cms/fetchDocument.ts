@@ -4,7 +4,7 @@ import { isList, isObject, type JSONObject } from './json';
 
 export type JSONDocument = JSONObject | readonly unknown[];
 
-/** The server answered with a status that is no success. The message is the answer's body. */
+/** The server reported a failure, by its status or in its body. The message is the answer's body. */
 export class ServerResponseError extends Error {
   override name = 'ServerResponseError';
   readonly response: Response;
@@ -17,8 +17,28 @@ export class ServerResponseError extends Error {
 
 const defaultHeaders = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
+// Neither phone sets a limit, and a type is not fetched again while its request is open. The limit
+// is this long so that no slow but living connection is cut.
+const TIME_LIMIT_MS = 120_000;
+
+/** What marks a node of either form, or the style sheet. */
+const CONTENT_KEYS = ['identifier', 'properties', 'nodes', '@id', '@nodes', 'css'];
+
+const isErrorDocument = (body: JSONObject) =>
+  'error' in body && CONTENT_KEYS.every((key) => body[key] == null);
+
 export async function fetchDocument(url: string): Promise<JSONDocument> {
-  const response = await fetch(url, { headers: defaultHeaders });
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIME_LIMIT_MS);
+  try {
+    const response = await fetch(url, { headers: defaultHeaders, signal: controller.signal });
+    return await readDocument(response);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function readDocument(response: Response): Promise<JSONDocument> {
   const body = await handleResponse(response);
 
   // A Wi-Fi login page answers 200 too. Taken for an empty answer, it would erase the stored
@@ -28,6 +48,8 @@ export async function fetchDocument(url: string): Promise<JSONDocument> {
     const received = mediaType === 'application/json' ? JSON.stringify(body) : mediaType;
     throw new Error(`[service] Expected a JSON object or list, but got '${received}'.`);
   }
+  // So would an error that comes with status 200.
+  if (isObject(body) && isErrorDocument(body)) throw new ServerResponseError(body, response);
   return body;
 }
 
