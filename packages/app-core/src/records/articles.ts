@@ -1,14 +1,13 @@
 import { textOf } from '@nelvo/ui-components';
-import { decodeHTML } from 'entities/decode';
 
-import { convertGiven, stripTags, toPlainText } from './conversions';
+import { convertGiven, decodeMarkup, toPlainText } from './conversions';
 import { parseDayFirstDate, parseISODate } from './dates';
 import { defineRecord } from './defineRecord';
 import { date, id, raw, rawOrEmpty, text } from './fieldReaders';
 
 const unlessBlank = (value?: string) => (value?.trim() ? value : undefined);
 
-const toSingleLine = (html = '') => stripTags(html).trim().replace(/\s+/g, ' ');
+const toSingleLine = (html: string) => toPlainText(html).trim().replace(/\s+/g, ' ');
 
 /** A news item, or a police search notice. */
 export const NewsItem = defineRecord(
@@ -29,21 +28,20 @@ export const NewsItem = defineRecord(
   (node, receiver) => {
     const summary = convertGiven(node.summary, toPlainText);
     const detailSummary = convertGiven(node.detailSummary, toPlainText);
-    const detailContent = convertGiven(node.detailContent, decodeHTML);
     const hasNoSummary = summary === undefined && detailSummary === undefined;
-    const summaryAlt = hasNoSummary ? convertGiven(detailContent, stripTags) : undefined;
+    const summaryAlt = hasNoSummary ? convertGiven(node.detailContent, toPlainText) : undefined;
     return {
       title: convertGiven(node.title, toPlainText) ?? receiver.title,
       summary:
         summary ||
         unlessBlank(detailSummary) ||
         unlessBlank(summaryAlt) ||
-        toSingleLine(detailContent) ||
+        convertGiven(node.detailContent, toSingleLine) ||
         receiver.summary,
       updated: convertGiven(node.updated, parseDayFirstDate) ?? receiver.updated,
       detailTitle: convertGiven(node.detailTitle, toPlainText) ?? receiver.detailTitle,
       detailSummary: detailSummary || receiver.detailSummary,
-      detailContent: detailContent ?? receiver.detailContent,
+      detailContent: convertGiven(node.detailContent, decodeMarkup) ?? receiver.detailContent,
       detailUpdated: convertGiven(node.detailUpdated, parseISODate) ?? receiver.detailUpdated,
       summaryAlt: summaryAlt || receiver.summaryAlt,
     };
@@ -75,7 +73,7 @@ export const RoadInfo = defineRecord(
     updated: date,
   },
   (node, receiver) => ({
-    title: convertGiven(node.titel, decodeHTML) ?? receiver.title,
+    title: convertGiven(node.titel, decodeMarkup) ?? receiver.title,
     htmlContent: textOf(node.text) || null,
     formattedDate: textOf(node.datum) || null,
     updated: convertGiven(node.datum, parseDayFirstDate) ?? receiver.updated,

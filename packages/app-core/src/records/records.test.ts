@@ -92,6 +92,22 @@ test.each([
   expect(new Record().fromDTO(node)).toMatchObject(expected);
 });
 
+test.each([
+  {
+    sent: '<a href="/?a=1&region=2&copy=3">&auml;</a>',
+    kept: '<a href="/?a=1&region=2&copy=3">ä</a>',
+  },
+  // The web view decodes a real tag itself. Decoded twice, this address would hold "®_id".
+  {
+    sent: '<a href="/?a&amp;reg_id=&quot;">&lt;br&gt;',
+    kept: '<a href="/?a&amp;reg_id=&quot;"><br>',
+  },
+  { sent: '&lt;a href=&quot;/?a&amp;b&region=2&quot;&gt;', kept: '<a href="/?a&b&region=2">' },
+])('the address in $sent survives', ({ sent, kept }) => {
+  expect(new NewsItem().fromDTO({ detailContent: sent }).detailContent).toBe(kept);
+  expect(new RoadInfo().fromDTO({ titel: sent }).title).toBe(kept);
+});
+
 test('a push message’s time counts milliseconds on Android and seconds on iOS, also as text', () => {
   const sentTime = platformName === 'android' ? 1_700_000_000_000 : '1700000000';
   const message = new FirebaseMessage().fromDTO({
