@@ -78,5 +78,10 @@ export function createPersistor(
     else timer ??= setTimeout(() => void flush(), 0);
   });
 
+  // The last chance for what a failed write has left: in the background the process may be ended.
+  appState.onChange((state) => {
+    if (state === 'background') void flush();
+  });
+
   return { isRestored: () => isRestored, restored, flush };
 }

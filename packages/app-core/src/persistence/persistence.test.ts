@@ -183,6 +183,19 @@ test('a failed write fails its flush, and the next makes up for it without a fur
   expect(storedEntry()).toContain('Title of m');
 });
 
+test('going to the background makes up for a failed write', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation();
+  const { store } = await startRestored();
+  phone.storage.beforeWrite = () => Promise.reject(new Error('disk full'));
+  store.dispatch(storeFCMToken({ fcmToken: 'unwritten' }));
+  await until(() => warn.mock.calls.length);
+
+  phone.storage.beforeWrite = null;
+  phone.setAppState('background');
+  await pause(10);
+  expect(storedEntry()).toContain('unwritten');
+});
+
 test('a burst is written once, a change of unstored values never, and no write overtakes another', async () => {
   const { store } = await startRestored();
   await store.persistor.flush();
