@@ -95,7 +95,8 @@ export default function createConfig(): ExpoConfig {
           motionUsagePermission: false,
         },
       ],
-      'expo-localization',
+      // The texts run left to right, also on a phone whose own language does not.
+      ['expo-localization', { supportsRTL: false }],
       [
         'expo-splash-screen',
         { image: './src/assets/splash.png', imageWidth: 160, backgroundColor: BRAND_COLOR },
@@ -103,6 +104,7 @@ export default function createConfig(): ExpoConfig {
       ['./config/plugins/withRootComponent.ts', manifest.name],
       './config/plugins/withFirebaseStart.ts',
       './config/plugins/withBackgroundStart.ts',
+      './config/plugins/withNewIntent.ts',
       './config/plugins/withLinkQueries.ts',
       [
         './config/plugins/withNotificationIcon.ts',

@@ -37,13 +37,24 @@ test('the iOS bundle leaves its debug tables to a source map', () => {
   expect(read('ios/.xcode.env')).toMatch(/^export NODE_BINARY=.*^export SOURCEMAP_FILE=/ms);
 });
 
+test('both phones lay the app out left to right, whatever their language', () => {
+  expect(read('android/app/src/main/AndroidManifest.xml')).toContain('supportsRtl="false"');
+  expect(read('ios/NelvoAppQN/Info.plist')).toMatch(/supportsRTL<\/key>\s*<false\/>/);
+});
+
 describe('Android', () => {
   const MAIN = 'android/app/src/main';
   const manifest = read(`${MAIN}/AndroidManifest.xml`);
+  const activity = read(`${MAIN}/java/${APP_ID.replaceAll('.', '/')}/MainActivity.kt`);
 
   test('starts the registered component', () => {
-    expect(read(`${MAIN}/java/${APP_ID.replaceAll('.', '/')}/MainActivity.kt`)).toContain(
-      'getMainComponentName(): String = "NelvoAppQN"',
+    expect(activity).toContain('getMainComponentName(): String = "NelvoAppQN"');
+  });
+
+  test('keeps the intent of a tapped notification, where Firebase looks for it', () => {
+    expect(activity).toMatch(/^import android\.content\.Intent$/m);
+    expect(activity).toMatch(
+      /override fun onNewIntent\(intent: Intent\) {\s*setIntent\(intent\)\s*super\.onNewIntent\(intent\)/,
     );
   });
 
