@@ -100,15 +100,20 @@ test.each(['before', 'after'])(
   },
 );
 
-test('a screen that is built anew opens a new notification, and no earlier one again', async () => {
-  const core = await start();
-  phone.openNotification(pushMessage('read'));
-  core.history.goBack();
+test.each([
+  { builtBy: null, paths: ['/'] },
+  { builtBy: 'read', paths: ['/'] },
+  { builtBy: 'new', paths: ['/', '/notifications/new'] },
+])(
+  'a screen built anew by the notification $builtBy shows $paths, and no earlier one again',
+  async ({ builtBy, paths }) => {
+    const core = await start();
+    phone.openNotification(pushMessage('read'));
+    core.history.goBack();
 
-  for (const id of ['read', 'new']) {
     await screen.unmount();
-    phone.initialNotification = pushMessage(id);
+    phone.initialNotification = builtBy === null ? null : pushMessage(builtBy);
     await core.show();
-  }
-  expect(core.paths()).toEqual(['/', '/notifications/new']);
-});
+    expect(core.paths()).toEqual(paths);
+  },
+);

@@ -27,6 +27,18 @@ async function loadPicture(uri: string): Promise<Size> {
   return size;
 }
 
+/** As on Android: first the last one tapped on the running app, then the screen's own, each once. */
+async function getInitialNotification(): Promise<RemoteMessage | null> {
+  const { lastOpened, answeredInitialIds } = system.process;
+  system.process.lastOpened = null;
+  if (lastOpened) return lastOpened;
+
+  const message = await answer(phone.initialNotification);
+  if (!message || answeredInitialIds.has(message.messageId)) return null;
+  answeredInitialIds.add(message.messageId);
+  return message;
+}
+
 const STATUS_CODES = { 'not-determined': -1, denied: 0, authorized: 1, provisional: 2 };
 
 const reactNative = {
@@ -93,7 +105,7 @@ const firebase = {
       system.process.messageListeners.add(listener),
     onNotificationOpenedApp: (_: unknown, listener: MessageListener) =>
       system.process.openedListeners.add(listener),
-    getInitialNotification: () => answer(phone.initialNotification),
+    getInitialNotification,
     setBackgroundMessageHandler(_: unknown, handler: BackgroundMessageHandler) {
       system.process.backgroundHandler = handler;
     },

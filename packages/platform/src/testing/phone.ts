@@ -19,6 +19,7 @@ class Settings {
   remoteConfig: Record<string, boolean> | 'unreachable' = {};
   /** Android knows only yes and no: "provisional" reads as authorized, "not-determined" as denied. */
   messagingPermission: MessagingPermission | Promise<MessagingPermission> | Error = 'authorized';
+  /** The one whose tap built the screen. */
   initialNotification: RemoteMessage | null | Error = null;
   token: string | Error = 'device-token';
   analyticsError: Error | null = null;
@@ -59,6 +60,8 @@ class Process {
   connectivityListeners = new Listeners<[{ isConnected: boolean | null }]>();
   messageListeners = new Listeners<[RemoteMessage]>();
   openedListeners = new Listeners<[RemoteMessage]>();
+  lastOpened: RemoteMessage | null = null;
+  answeredInitialIds = new Set<string | undefined>();
   backgroundHandler: BackgroundMessageHandler | null = null;
   roots = new Map<string, () => ComponentType<LaunchProps>>();
   fetchedConfig: Record<string, boolean> = {};
@@ -115,6 +118,7 @@ const controls = {
   },
 
   openNotification(message: RemoteMessage): void {
+    system.process.lastOpened = message;
     system.process.openedListeners.emit(message);
   },
 
