@@ -88,3 +88,33 @@ test('a fragment runs no script and goes nowhere by itself, but loads pictures a
   await expect(app.richText.locator('body')).not.toContainText('HACKED');
   expect(trapped).toEqual([]);
 });
+
+test('as a phone shows it, a frame in rich text may play video but not spy', async ({
+  app,
+  cms,
+  context,
+  page,
+}) => {
+  await showRichText(
+    app,
+    cms,
+    `<iframe src="https://video.example/"
+      allow="autoplay; geolocation *;camera; microphone 'src'; encrypted-media; fullscreen"></iframe>`,
+  );
+  // On a phone the document is a page of its own, not a frame in the app's.
+  const body = (await page.getByTestId('web-view').getAttribute('srcdoc')) ?? '';
+  const webView = await context.newPage();
+  await webView.addInitScript('window.ReactNativeWebView = { postMessage: console.info }');
+  await webView.route('http://localhost/', (route) =>
+    route.fulfill({ contentType: 'text/html', body }),
+  );
+  await webView.route('https://video.example/', (route) =>
+    route.fulfill({ contentType: 'text/html', body: 'Video' }),
+  );
+  await webView.goto('http://localhost/');
+
+  const frame = webView.frame({ url: 'https://video.example/' });
+  const allowed = await frame?.evaluate<string[]>('document.featurePolicy.allowedFeatures()');
+  expect(allowed).toEqual(expect.arrayContaining(['autoplay', 'encrypted-media', 'fullscreen']));
+  expect(allowed?.filter((name) => /^(geolocation|camera|microphone)$/.test(name))).toEqual([]);
+});

@@ -77,3 +77,8 @@ test('only the first load and embedded web pages may navigate, and nothing opens
   await screen.rerender(element('next'));
   expect(mayLoad({ url: BASE, isTopFrame: true })).toBe(true);
 });
+
+test('embedded pages get no position', async () => {
+  await render(element());
+  expect(view()).toHaveProp('geolocationEnabled', false);
+});

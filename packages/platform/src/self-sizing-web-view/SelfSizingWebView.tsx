@@ -41,6 +41,8 @@ export default function SelfSizingWebView(props: SelfSizingWebViewProps) {
       containerStyle={[styles.unflexed, containerStyle]}
       originWhitelist={EVERY_ORIGIN}
       mixedContentMode="always"
+      // On Android this is on unless it is passed, and every origin shares the map's permission.
+      geolocationEnabled={false}
       allowFileAccess={false}
       cacheEnabled={false}
       scrollEnabled={false}

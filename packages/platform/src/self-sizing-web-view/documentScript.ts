@@ -47,6 +47,10 @@ export const documentScript = `function (settings) {
     if (!isForeignPage) return frame.remove();
     frame.removeAttribute('srcdoc');
     frame.setAttribute('sandbox', settings.sandbox);
+    const features = (frame.getAttribute('allow') || '')
+      .split(';')
+      .filter((feature) => !/geolocation|camera|microphone/i.test(feature));
+    frame.setAttribute('allow', features.join(';'));
   });
 
   addEventListener('submit', (event) => event.preventDefault(), true);

@@ -1,4 +1,5 @@
-import { Component, createElement, type PropsWithChildren } from 'react';
+import { Component, createElement, type PropsWithChildren, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import type { Coordinates } from '../position/types';
 import { phone } from './phone';
 
@@ -38,8 +39,12 @@ function Callout(props: Pressable) {
   return host('map-callout', { ...props, onPress });
 }
 
-/** Shows the scripts that were injected into it as the property `injectedScripts`. */
-class WebView extends Component {
+/**
+ * Shows the scripts that were injected into it as the property `injectedScripts`. The event
+ * "loadingError" fails its load.
+ */
+class WebView extends Component<{ onError?: () => void; renderError?: () => ReactNode }> {
+  override state = { hasFailed: false };
   private readonly injectedScripts: string[] = [];
 
   injectJavaScript(script: string) {
@@ -47,7 +52,18 @@ class WebView extends Component {
   }
 
   override render() {
-    return host('web-view', { ...this.props, injectedScripts: this.injectedScripts });
+    const { onError, renderError = () => <Text>Error loading page</Text> } = this.props;
+    return host('web-view', {
+      // Unless told otherwise, Android's web view hands out the position.
+      geolocationEnabled: true,
+      ...this.props,
+      injectedScripts: this.injectedScripts,
+      onLoadingError: () => {
+        onError?.();
+        this.setState({ hasFailed: true });
+      },
+      children: this.state.hasFailed && renderError(),
+    });
   }
 }
 

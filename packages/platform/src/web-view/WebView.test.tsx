@@ -39,3 +39,17 @@ test('a new window for a web address loads in the view itself', async () => {
   }
   expect(view()).toHaveProp('injectedScripts', ['location.assign("https://b.example/");']);
 });
+
+test('a page gets no position', async () => {
+  await render(<WebView uri="https://a.example" />);
+  expect(view()).toHaveProp('geolocationEnabled', false);
+});
+
+test('a failed load shows nothing, and another address is loaded again', async () => {
+  await render(<WebView uri="https://a.example" />);
+  await fireEvent(view(), 'loadingError');
+  expect(screen.toJSON()).toBeNull();
+
+  await screen.rerender(<WebView uri="https://b.example" />);
+  expect(view()).toBeEmptyElement();
+});

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 import { buildValues } from '../build-values/buildValues';
 import { isWebAddress } from '../url-opener/addresses';
@@ -11,7 +11,8 @@ const headers = site ? { Referer: site } : undefined;
 
 export default function WebView({ uri, style, onLoad, onNavigationRequest }: WebViewProps) {
   const view = useRef<NativeWebView<object>>(null);
-  if (!isWebAddress(uri)) return null;
+  const [failedURI, setFailedURI] = useState<string>();
+  if (!isWebAddress(uri) || uri === failedURI) return null;
 
   // The handler hears of every address, since it may want to hand a "tel:" link to the system.
   const mayLoad = (url: string) => (onNavigationRequest?.(url) ?? true) && isWebAddress(url);
@@ -23,9 +24,13 @@ export default function WebView({ uri, style, onLoad, onNavigationRequest }: Web
       style={style}
       originWhitelist={EVERY_ORIGIN}
       mixedContentMode="always"
+      // On Android this is on unless it is passed, and every origin shares the map's permission.
+      geolocationEnabled={false}
       allowsInlineMediaPlayback
       allowsFullscreenVideo
       onLoad={() => onLoad?.()}
+      // The whole view goes: beneath the library's error text lies Android's own error page.
+      onError={() => setFailedURI(uri)}
       onShouldStartLoadWithRequest={(request) =>
         isForEmbeddedFrame(request) ? mayLoadInEmbeddedFrame(request.url) : mayLoad(request.url)
       }

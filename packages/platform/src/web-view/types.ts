@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewProps {
-  /** Only http and https addresses are loaded. */
+  /** Only http and https addresses are loaded. On a phone, a failed load shows nothing. */
   uri: string;
   style?: StyleProp<ViewStyle>;
   onLoad?: () => void;
