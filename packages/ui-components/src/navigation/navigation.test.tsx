@@ -7,7 +7,7 @@ import { ScrollView } from 'react-native';
 import { iconTypes } from '../icons/iconTypes';
 import { AppLayoutContent } from '../layout/AppLayout';
 import Text from '../styles/Text';
-import { renderInApp, shownTexts } from '../testing/renderInApp';
+import { passTime, renderInApp, shownTexts } from '../testing/renderInApp';
 import {
   NavigationBack,
   NavigationIcon,
@@ -125,6 +125,13 @@ test.each([true, false])(
   },
 );
 
+// The preset's scroll view has its methods on the prototype, as mocks.
+const { scrollTo } = (ScrollView as unknown as { prototype: { scrollTo: jest.Mock } }).prototype;
+const scroll = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('content-area'), { nativeEvent: { contentOffset: { y } } });
+const expectRestored = (y: number) =>
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y, animated: false });
+
 test('the content area remembers where chosen routes were left, and renders nothing while scrolling', async () => {
   const onRender = jest.fn();
   const app = await renderInApp(
@@ -133,12 +140,6 @@ test('the content area remembers where chosen routes were left, and renders noth
     </Profiler>,
     settings,
   );
-  // The preset's scroll view has its methods on the prototype, as mocks.
-  const { scrollTo } = (ScrollView as unknown as { prototype: { scrollTo: jest.Mock } }).prototype;
-  const scroll = (y: number) =>
-    fireEvent.scroll(screen.getByTestId('content-area'), { nativeEvent: { contentOffset: { y } } });
-  const expectRestored = (y: number) =>
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y, animated: false });
 
   onRender.mockClear();
   scrollTo.mockClear();
@@ -158,6 +159,31 @@ test('the content area remembers where chosen routes were left, and renders noth
   await app.goTo('/fixed');
   expect(screen.queryByTestId('content-area')).toBeNull();
 });
+
+test.each([0, 40])(
+  'a restore that the old screen cuts short, reported after %i ms, is not taken for scrolling',
+  async (delay) => {
+    jest.useFakeTimers();
+    const app = await renderInApp(<AppLayoutContent />, settings);
+    async function leaveAndReturn() {
+      await app.goTo('/news/5');
+      await app.goTo('/');
+    }
+    await scroll(3000);
+    await leaveAndReturn();
+    await passTime(delay);
+    // Android reports the first try. The event of the second falls into the throttle.
+    await scroll(120);
+    await passTime(200);
+    await leaveAndReturn();
+    expectRestored(3000);
+
+    await passTime(200);
+    await scroll(120);
+    await leaveAndReturn();
+    expectRestored(120);
+  },
+);
 
 test.each([SectionLink, SectionLinkPill, SectionLinkRounded])(
   'section link %# follows its first target only',
