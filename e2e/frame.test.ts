@@ -1,3 +1,5 @@
+import { jcrFolder, jcrNode } from '@nelvo/sample-cms';
+
 import { expect, test } from './app.ts';
 
 test('emergency numbers are dialled from a card and from a row', async ({ app }) => {
@@ -8,6 +10,35 @@ test('emergency numbers are dialled from a card and from a row', async ({ app })
   await app.expectObserved('openedURLs', ['tel:117', 'tel:1414']);
   await app.expectObserved('screenViews', ['/', '/emergency-calls']);
 });
+
+for (const width of [320, 360]) {
+  test(`four quick calls keep their numbers whole and inside their cards at ${width} points`, async ({
+    app,
+    cms,
+    page,
+  }) => {
+    const numbers = ['117', '118', '144', '1414'];
+    const quickCalls = numbers.map((number) => jcrNode(number, { number, header: true }));
+    cms.setAnswer('EMERGENCY_NUMBERS', jcrFolder('de', quickCalls));
+    await page.setViewportSize({ width, height: 640 });
+    await app.start();
+    await app.openTab('Notruf');
+
+    for (const number of numbers) {
+      const layout = await page.getByText(number, { exact: true }).evaluate((text) => {
+        const card = text.closest('[role="button"]')?.getBoundingClientRect();
+        const digits = document.createRange();
+        digits.selectNodeContents(text);
+        const isInside = [digits, text.previousElementSibling].every((part) => {
+          const box = part?.getBoundingClientRect();
+          return card && box && box.left >= card.left + 2 && box.right <= card.right - 2;
+        });
+        return { lines: digits.getClientRects().length, isInside };
+      });
+      expect(layout, number).toEqual({ lines: 1, isInside: true });
+    }
+  });
+}
 
 test('the banner opens its link, keeps off the emergency tab, and stays closed', async ({
   app,

@@ -15,4 +15,14 @@ export default {
   'nv-c-quick-call-list__card-row': { flexDirection: 'row', alignItems: 'center', gap: 4 },
   'nv-c-quick-call-list__card-number': font('bold', 22, 28),
   'nv-c-quick-call-list__card-title': { ...textStyles.snippet, maxWidth: '100%' },
+
+  // The number stands under its icon and has the card's whole width.
+  'nv-c-quick-call-list--is-crowded': { gap: 6 },
+  'nv-c-quick-call-list__card--is-crowded': { paddingVertical: 10 },
+  'nv-c-quick-call-list__card-row--is-crowded': {
+    flexDirection: 'column',
+    gap: 0,
+    marginHorizontal: -4,
+  },
+  'nv-c-quick-call-list__card-number--is-crowded': font('bold', 20, 24),
 } satisfies StyleTable;
