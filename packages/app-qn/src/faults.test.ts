@@ -1,5 +1,5 @@
 import { resolveRoute, routePaths, type RootState } from '@nelvo/app-core';
-import { ageContent, pause, provideSampleCMS } from '@nelvo/app-core/testing';
+import { ageContent, pause, provideSampleCMS, until } from '@nelvo/app-core/testing';
 import { phone } from '@nelvo/platform/testing';
 import { jcrFolder, jcrNode, sampleAnswer, type Fault } from '@nelvo/sample-cms';
 import { screen, within } from '@testing-library/react-native';
@@ -49,6 +49,7 @@ test.each<Fault>([
   { status: 500 },
   'login-page',
   'half-body',
+  'error-document',
   'dropped',
 ])(
   'the CMS answers %j: nothing stored is lost, and a later good answer is taken',
@@ -72,6 +73,31 @@ test.each<Fault>([
     cms().setAnswer('EMERGENCY_NUMBERS', jcrFolder('de', [jcrNode('new', { number: '999' })]));
     await press('Notruf', 'tab');
     expect(await screen.findByText('999')).toBeOnTheScreen();
+  },
+);
+
+test.each([{ width: 800, height: 450 }, null])(
+  'a return to the foreground loads a webcam’s picture anew, once, after the size %j',
+  async (size) => {
+    phone.pictureSize = () => size;
+    const app = await openAndLoad();
+    const [trafficCamId] = app.store.getState().cmsContent.TRAFFIC_CAMS?.keys() ?? [];
+    await app.visit(resolveRoute(routePaths.TRAFFIC_CAM_DETAIL, { trafficCamId }).pathname);
+    await screen.findByText(/Quelle:/);
+    const asked = () => phone.askedPictures.filter((address) => address.includes('/cam-'));
+    const earlier = asked();
+
+    ageContent();
+    phone.pictureSize = () => ({ width: 800, height: 450 });
+    phone.setAppState('background');
+    phone.setAppState('active');
+    await until(() => asked().length > earlier.length);
+    await app.settle();
+    const [uri, ...further] = asked().slice(earlier.length);
+    expect(further).toEqual([]);
+    expect(earlier).not.toContain(uri);
+    const pictures = screen.container.queryAll(({ type }) => type === 'Image');
+    expect(pictures.map(({ props }): unknown => props.source)).toContainEqual({ uri });
   },
 );
 

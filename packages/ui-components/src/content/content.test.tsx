@@ -1,6 +1,6 @@
-import { platformName } from '@nelvo/platform';
+import { platformName, type Size } from '@nelvo/platform';
 import { phone, richText } from '@nelvo/platform/testing';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18nContext } from '../i18n';
 import { findHosts, passTime, renderInApp, shownTexts } from '../testing/renderInApp';
@@ -127,6 +127,17 @@ describe('a police station', () => {
     expect(phone.openedURLs).toEqual(opened);
   });
 
+  test.each([
+    { phone: ' ', rules: 0 },
+    { phone: '1', rules: 1 },
+  ])('without a place and with the phone "$phone" draws $rules rules', async (station) => {
+    await renderInApp(<PoliceStationDetailed policeStation={station} />);
+    const isRuled = (style: unknown) => JSON.stringify([style]).includes('borderBottomWidth');
+    expect(findHosts('View').filter(({ props }) => isRuled(props.style))).toHaveLength(
+      station.rules,
+    );
+  });
+
   test.each(['is ready', 'never reports'])('shows its texts when the map %s', async (outcome) => {
     jest.useFakeTimers();
     await renderInApp(
@@ -200,8 +211,10 @@ describe('a webcam', () => {
   test('loads one fresh picture per render, even if every picture has another size', async () => {
     phone.pictureSize = () => ({ width: 780, height: 100 * phone.askedPictures.length });
     await renderInApp(webcam('https://a.example/cam?id=1'));
+    const [firstPicture] = findHosts('Image');
     await screen.rerender(webcam('https://a.example/cam?id=1'));
 
+    expect(firstPicture).not.toBeOnTheScreen();
     const address: unknown = expect.stringMatching(/^https:\/\/a\.example\/cam\?id=1&[a-z0-9]*$/);
     expect(phone.askedPictures).toEqual([address, address]);
     expect(new Set(phone.askedPictures).size).toBe(2);
@@ -213,6 +226,19 @@ describe('a webcam', () => {
     await renderInApp(webcam('https://a.example/cam'));
     expect(shownTexts()).toEqual(caption);
     expect(phone.askedPictures.length).toBeLessThanOrEqual(2);
+  });
+
+  test('shows its texts within a second when the camera stalls, and the picture if it comes', async () => {
+    jest.useFakeTimers();
+    const size = Promise.withResolvers<Size>();
+    phone.pictureSize = () => size.promise;
+    await renderInApp(webcam('https://a.example/cam'));
+    expect(shownTexts()).toEqual([]);
+    await passTime(1000);
+    expect(shownTexts()).toEqual(caption);
+
+    await act(() => size.resolve({ width: 780, height: 100 }));
+    expect([findHosts('Image').length, phone.askedPictures.length]).toEqual([1, 1]);
   });
 });
 

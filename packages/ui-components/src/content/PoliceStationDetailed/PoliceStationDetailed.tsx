@@ -53,6 +53,7 @@ function PoliceStationDetailed({
 
   if (!station) return null;
   const address = textOf(station.address);
+  const hasButtons = !!coordinates || !!textOf(station.phone).trim();
 
   return (
     <View style={cx('nv-c-police-station-detailed')}>
@@ -84,14 +85,16 @@ function PoliceStationDetailed({
         {mapReady && (
           <ContentHTML source={openingHours} onLoadEnd={() => setOpeningHoursReady(true)} />
         )}
-        <View style={cx('nv-c-police-station-detailed__cta')}>
-          <ContactButton scheme="tel" value={station.phone} />
-          {coordinates && (
-            <Button onPress={() => openDirections(coordinates)}>
-              {translate('location.route')}
-            </Button>
-          )}
-        </View>
+        {hasButtons && (
+          <View style={cx('nv-c-police-station-detailed__cta')}>
+            <ContactButton scheme="tel" value={station.phone} />
+            {coordinates && (
+              <Button onPress={() => openDirections(coordinates)}>
+                {translate('location.route')}
+              </Button>
+            )}
+          </View>
+        )}
         {mapReady && !!comment && (
           <View style={cx('nv-c-police-station-detailed__comment')}>
             <ContentHTML source={comment} onLoadEnd={() => setCommentReady(true)} />

@@ -1,4 +1,5 @@
-import { useWindowSize } from '@nelvo/platform';
+import { appState, useWindowSize } from '@nelvo/platform';
+import { useEffect, useReducer, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslate } from '../../i18n/I18nContext';
@@ -9,11 +10,25 @@ import Text from '../../styles/Text';
 import { withStyles, type StyledProps } from '../../styles/withStyles';
 import styles from './TrafficCamDetailedModule';
 
+// A camera may stall without ever failing. The texts show within a second all the same.
+const LONGEST_WAIT_MS = 900;
+
 /** An address that no cache has seen, so that the picture is the current one. */
 function withFreshToken(url: string) {
   const token = Math.random().toString(36).slice(7);
   const [address = ''] = url.split('#');
   return `${address}${address.includes('?') ? '&' : '?'}${token}`;
+}
+
+function useRenderOnForeground() {
+  const [, render] = useReducer((count: number) => count + 1, 0);
+  useEffect(
+    () =>
+      appState.onChange((state) => {
+        if (state === 'active') render();
+      }),
+    [],
+  );
 }
 
 interface CaptionedPictureProps extends StyledProps {
@@ -25,11 +40,22 @@ interface CaptionedPictureProps extends StyledProps {
 // Holds the size apart from the token: were an answer to draw a new token, loading would never end.
 function CaptionedPicture({ address, width, caption, cx }: CaptionedPictureProps) {
   const { size, hasFailed } = usePictureSize(address);
-  if (address && !size && !hasFailed) return null;
+  const [isOverdue, setIsOverdue] = useState(false);
+  const isWaiting = !!address && !size && !hasFailed && !isOverdue;
+
+  useEffect(() => {
+    if (!isWaiting) return;
+    const timer = setTimeout(() => setIsOverdue(true), LONGEST_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [isWaiting]);
+
+  if (isWaiting) return null;
   return (
     <View style={cx('nv-c-traffic-cam-detailed')}>
       {!!address && size && (
         <RemotePicture
+          // iOS would go on showing the old picture for as long as the new one takes.
+          key={address}
           address={address}
           style={[cx('nv-c-traffic-cam-detailed__image'), scaleToWidth(size, width)]}
         />
@@ -46,6 +72,8 @@ interface Props extends StyledProps {
 function TrafficCamDetailed({ trafficCam, cx }: Props) {
   const translate = useTranslate();
   const { width } = useWindowSize();
+  // Each render draws a new token. The picture left on screen may be hours old by now.
+  useRenderOnForeground();
   if (!trafficCam) return null;
 
   const url = textOf(trafficCam.url);
