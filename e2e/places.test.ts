@@ -26,6 +26,8 @@ for (const { tab, entry, name, detail } of PLACES) {
 
     await page.getByRole('radio', { name: 'Karte' }).click();
     await app.button(name).click();
+    // While the map moves to the pin, the bubble may slip from under a click.
+    await expect(page.locator('.leaflet-pan-anim')).toHaveCount(0);
     await page.getByTestId('map-callout').click();
     await expect(page.getByText(detail)).toBeVisible();
     await app.goBack();
@@ -53,6 +55,21 @@ test('the position button shows the user among the speed checks, whose notes lin
   await app.button('Hinweis').click();
   await page.getByRole('link', { name: 'polizei-qn.example' }).click();
   await app.expectObserved('openedURLs', [expect.stringMatching(/\/Aktuelle_Tempomessungen$/)]);
+});
+
+test('a map can be left in the middle of a zoom', async ({ app, page }) => {
+  await app.start();
+  await app.openFromMenu('Aktuelle Tempomessungen');
+  await page
+    .getByTestId('map-marker')
+    .first()
+    .evaluate(async (marker) => {
+      marker.dispatchEvent(new WheelEvent('wheel', { deltaY: -200, bubbles: true }));
+      window.device.pressBack();
+      // The zoom follows the wheel by 40 ms. An error in the page fails the test.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+  await expect(page.getByTestId('map')).toHaveCount(0);
 });
 
 test('a long list is scrolled back to where it was left', async ({ app, page }) => {

@@ -43,14 +43,14 @@ export default function MapMarker({
         <Callout
           tooltip
           alphaHitTest
-          style={calloutStyle}
           onPress={(event) => {
             // It would bubble up and count as a press on the marker.
             event.stopPropagation();
             onCalloutPress?.();
           }}
         >
-          {callout}
+          {/* iOS sizes the callout without its own padding, and cuts off what lies there. */}
+          <View style={calloutStyle}>{callout}</View>
         </Callout>
       )}
     </Marker>

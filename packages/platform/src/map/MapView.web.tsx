@@ -9,7 +9,14 @@ import {
   type CSSProperties,
 } from 'react';
 import { View } from 'react-native';
-import { hasArea, MapContext, openMap, setInteractive, showRegion } from './leafletMap.web';
+import {
+  closeMap,
+  hasArea,
+  MapContext,
+  openMap,
+  setInteractive,
+  showRegion,
+} from './leafletMap.web';
 import type { MapViewProps } from './types';
 import { useStableRegion } from './useStableRegion';
 
@@ -42,9 +49,7 @@ export default function MapView({
   const attach = useCallback((element: HTMLDivElement) => {
     const opened = openMap(element);
     setMap(opened);
-    return () => {
-      opened.remove();
-    };
+    return () => closeMap(opened);
   }, []);
 
   useLayoutEffect(() => {

@@ -28,6 +28,13 @@ export function openMap(element: HTMLElement): LeafletMap {
   return map;
 }
 
+export function closeMap(map: LeafletMap): void {
+  // Leaflet leaves the timer of a wheel zoom running, which then throws. It has no public way to
+  // stop it, hence the cast.
+  clearTimeout((map.scrollWheelZoom as { _timer?: number })._timer);
+  map.remove();
+}
+
 export function showRegion(map: LeafletMap, region: Region): void {
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   const bounds = loadLeaflet().latLngBounds(

@@ -46,3 +46,14 @@ test('a marker stops redrawing once drawn, and starts again only for a new key',
   await wait();
   expect(isRedrawing()).toBe(false);
 });
+
+test('a callout keeps its padding inside the native view, which iOS sizes without its own', async () => {
+  await render(
+    <MapMarker coordinate={coordinate} callout={<View />} calloutStyle={{ paddingBottom: 20 }}>
+      <View />
+    </MapMarker>,
+  );
+  const callout = screen.getByTestId('map-callout');
+  expect(callout).not.toHaveStyle({ paddingBottom: 20 });
+  expect(callout.children[0]).toHaveStyle({ paddingBottom: 20 });
+});
