@@ -37,13 +37,18 @@ function encodeRecords(records: ReadonlyMap<unknown, unknown>, type?: string) {
   return encoded;
 }
 
-/** A JSON object of values that are already JSON. Appending leaves the long ones uncopied. */
+/**
+ * A JSON object of values that are already JSON. They are appended with `+=`, because Hermes copies
+ * a template literal whole: here all the stored news, once for each field that follows them.
+ */
 function joinFields(fields: readonly (readonly [name: string, json: string])[]) {
-  const body = fields.reduce(
-    (joined, [name, json]) => `${joined}${joined && ','}"${name}":${json}`,
-    '',
-  );
-  return `{${body}}`;
+  let joined = '{';
+  fields.forEach(([name, json], index) => {
+    joined += index === 0 ? `"${name}":` : `,"${name}":`;
+    joined += json;
+  });
+  joined += '}';
+  return joined;
 }
 
 export function encodeState({ application, cmsContent }: StoredState): string {
