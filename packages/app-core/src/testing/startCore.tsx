@@ -3,12 +3,12 @@ import type { SampleCMS } from '@nelvo/sample-cms';
 import { I18nService, MagnoliaService, type CMSContentType } from '@nelvo/services';
 import { render } from '@testing-library/react-native';
 
-import Application from '../application/Application';
 import { loadCMSContent, type LoadOptions } from '../content/loadCMSContent';
 import { registerFirebaseBackgroundMessageHandler } from '../messaging/registerFirebaseBackgroundMessageHandler';
 import { ServiceManager } from '../registry/ServiceManager';
+import Application from '../root/Application';
+import { createRootSaga } from '../root/createRootSaga';
 import type { RouteEntry } from '../routing/routeTable';
-import { createRootSaga } from '../sagas/createRootSaga';
 import { configureStore } from '../store/configureStore';
 import { composeLocaleTranslations } from '../translations/composeLocaleTranslations';
 import { watchProcess } from '.';

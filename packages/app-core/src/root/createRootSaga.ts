@@ -10,7 +10,7 @@ import { firebaseMessagingFlow } from '../messaging/firebaseMessagingFlow';
 import { notificationAlertFlow } from '../messaging/notificationAlertFlow';
 import { connectedRouterSaga } from '../routing/connectedRouterSaga';
 import type { RouteEntry } from '../routing/routeTable';
-import { contained } from './contained';
+import { contained } from '../sagas/contained';
 
 function* applicationWatcher() {
   const flows: (() => Generator)[] = [
