@@ -31,6 +31,8 @@ const phoneProject = (platform) => ({
 
 module.exports = {
   testTimeout: 60_000,
+  // A worker that has grown past 1 GB needs most of a second to end, which Jest takes for a leak.
+  workerGracefulExitTimeout: 5000,
   projects: [
     {
       displayName: 'node',

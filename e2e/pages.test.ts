@@ -89,7 +89,7 @@ test('a fragment runs no script and goes nowhere by itself, but loads pictures a
   expect(trapped).toEqual([]);
 });
 
-test('as a phone shows it, a frame in rich text may play video but not spy', async ({
+test('as a phone shows it, rich text reports to the app, and its frames play video and no more', async ({
   app,
   cms,
   context,
@@ -98,13 +98,15 @@ test('as a phone shows it, a frame in rich text may play video but not spy', asy
   await showRichText(
     app,
     cms,
-    `<iframe src="https://video.example/"
-      allow="autoplay; geolocation *;camera; microphone 'src'; encrypted-media; fullscreen"></iframe>`,
+    `<div style="height:300px"><a href="tel:117">Notruf</a><iframe src="https://video.example/"
+      allow="autoplay; geolocation *;camera; microphone 'src'; encrypted-media; fullscreen"></iframe></div>`,
   );
-  // On a phone the document is a page of its own, not a frame in the app's.
+  // On a phone the document is a page of its own. No sandbox around it restrains its frames.
   const body = (await page.getByTestId('web-view').getAttribute('srcdoc')) ?? '';
   const webView = await context.newPage();
-  await webView.addInitScript('window.ReactNativeWebView = { postMessage: console.info }');
+  const messages: unknown[] = [];
+  await webView.exposeFunction('toApp', (text: string) => messages.push(JSON.parse(text)));
+  await webView.addInitScript('window.ReactNativeWebView = { postMessage: (text) => toApp(text) }');
   await webView.route('http://localhost/', (route) =>
     route.fulfill({ contentType: 'text/html', body }),
   );
@@ -113,8 +115,17 @@ test('as a phone shows it, a frame in rich text may play video but not spy', asy
   );
   await webView.goto('http://localhost/');
 
+  await webView.getByText('Notruf').click();
+  await expect.poll(() => messages).toMatchObject([{ height: 300 }, { link: 'tel:117' }]);
+
   const frame = webView.frame({ url: 'https://video.example/' });
   const allowed = await frame?.evaluate<string[]>('document.featurePolicy.allowedFeatures()');
   expect(allowed).toEqual(expect.arrayContaining(['autoplay', 'encrypted-media', 'fullscreen']));
   expect(allowed?.filter((name) => /^(geolocation|camera|microphone)$/.test(name))).toEqual([]);
+
+  // Playwright's scripts count as a tap, after which a frame without a sandbox may do both.
+  expect(await frame?.evaluate('open() === null')).toBe(true);
+  await expect(frame?.evaluate("top.location = 'https://video.example/'")).rejects.toThrow(
+    'SecurityError',
+  );
 });

@@ -78,7 +78,12 @@ test('only the first load and embedded web pages may navigate, and nothing opens
   expect(mayLoad({ url: BASE, isTopFrame: true })).toBe(true);
 });
 
-test('embedded pages get no position', async () => {
+test('embedded pages get no position, and no new window', async () => {
   await render(element());
   expect(view()).toHaveProp('geolocationEnabled', false);
+  // Without a handler, iOS would load the new window's address in place of the document.
+  expect(view()).toHaveProp('onOpenWindow', expect.any(Function));
+  await fireEvent(view(), 'openWindow', { nativeEvent: { targetUrl: 'https://a.example/' } });
+  expect(view()).toHaveProp('injectedScripts', []);
+  expect(handlers.onLinkPress).not.toHaveBeenCalled();
 });

@@ -10,10 +10,13 @@ function mayLoad(request: NavigationRequest): boolean {
   return decide(request);
 }
 
-test('shows nothing for an address that is not http or https', async () => {
-  await render(<WebView uri="file:///data/app" />);
-  expect(screen.queryByTestId('web-view')).toBeNull();
-});
+test.each(['file:///data/app', 'javascript:alert(1)//https://a.example'])(
+  'shows nothing for %s, which is no web address',
+  async (uri) => {
+    await render(<WebView uri={uri} />);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  },
+);
 
 test.each([
   { url: 'https://b.example', isTopFrame: true, answer: true, asks: true, loads: true },
