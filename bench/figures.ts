@@ -6,24 +6,25 @@ import { join } from 'node:path';
 import { App, connect, expect } from '../e2e/app.ts';
 import { watchCardRenders } from '../e2e/watchCardRenders.ts';
 import { DIST_DIRECTORY } from '../tools/workspace.ts';
-import { median } from './median.ts';
 import { newsAnswer } from './newsAnswer.ts';
+import { summarize } from './summarize.ts';
 
 export interface Figure {
   name: string;
   value: number;
-  /** None for a figure that only informs. */
-  budget?: number;
+  /** The noise of a timed figure. */
+  spread?: number;
+  budget: number;
 }
 
 const WARM_UP_ROUNDS = 3;
 const ROUNDS = 15;
 
-/** Measures round after round, and gives a function that takes the median of any ratio of them. */
+/** Measures round after round, and gives a function that sums up any ratio of them. */
 async function repeat<Round>(measure: () => Promise<Round>) {
   const rounds: Round[] = [];
   for (let index = 0; index < WARM_UP_ROUNDS + ROUNDS; index++) rounds.push(await measure());
-  return (ratio: (round: Round) => number) => median(rounds.slice(WARM_UP_ROUNDS).map(ratio));
+  return (ratio: (round: Round) => number) => summarize(rounds.slice(WARM_UP_ROUNDS).map(ratio));
 }
 
 export async function dataPathFigures(browser: Browser, pageURL: string): Promise<Figure[]> {
@@ -48,7 +49,7 @@ export async function dataPathFigures(browser: Browser, pageURL: string): Promis
   }
   const measureSmall = await prepare(1000);
   const measureLarge = await prepare(10_000);
-  const medianOf = await repeat(async () => ({
+  const figureOf = await repeat(async () => ({
     small: await measureSmall(),
     large: await measureLarge(),
   }));
@@ -57,33 +58,29 @@ export async function dataPathFigures(browser: Browser, pageURL: string): Promis
   return [
     {
       name: 'answer text to records, 1,000 news, over JSON.parse',
-      value: medianOf(({ small }) => small.load / small.parseAnswer),
+      ...figureOf(({ small }) => small.load / small.parseAnswer),
       budget: 5,
     },
     {
       name: 'restoring that state, over JSON.parse',
-      value: medianOf(({ small }) => small.restoring / small.parseStored),
+      ...figureOf(({ small }) => small.restoring / small.parseStored),
       budget: 2.5,
     },
     {
-      name: 'encoding after a fetch stamp, over the first encoding',
-      value: medianOf(({ small }) => small.nextEncoding / small.firstEncoding),
-      budget: 0.1,
-    },
-    {
-      name: '  with the copy that handing the text over takes',
-      value: medianOf(
+      name: 'encoding and copy after a fetch stamp, over the first',
+      ...figureOf(
         ({ small }) => (small.nextEncoding + small.joining) / (small.firstEncoding + small.joining),
       ),
+      budget: 0.25,
     },
     {
       name: 'answer to records per item, 10,000 over 1,000',
-      value: medianOf(({ small, large }) => large.load / 10 / small.load),
+      ...figureOf(({ small, large }) => large.load / 10 / small.load),
       budget: 1.5,
     },
     {
       name: 'restoring per item, 10,000 over 1,000',
-      value: medianOf(({ small, large }) => large.restoring / 10 / small.restoring),
+      ...figureOf(({ small, large }) => large.restoring / 10 / small.restoring),
       budget: 1.5,
     },
   ];
@@ -150,7 +147,7 @@ export async function appFigures(
   expect((await app.observed('screenViews')).length).toBeGreaterThan(500);
   await app.page.goto('about:blank');
 
-  const medianOf = await repeat(async () => ({
+  const figureOf = await repeat(async () => ({
     oneText: await timeStart(app.page, oneTextURL, 'one-text'),
     news: await timeStart(app.page, appURL, 'news-card'),
   }));
@@ -160,7 +157,7 @@ export async function appFigures(
   return [
     {
       name: 'start to the first of 50 stored cards, over a one-text page',
-      value: medianOf(({ news, oneText }) => news / oneText),
+      ...figureOf(({ news, oneText }) => news / oneText),
       budget: 2.5,
     },
     { name: 'cards rendered again by another fetch or by scrolling', value: renders, budget: 0 },

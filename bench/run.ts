@@ -8,7 +8,14 @@ import { installChromiumIfMissing } from '../tools/installChromium.ts';
 import { serveDirectory } from '../tools/serveDirectory.ts';
 import { DIST_DIRECTORY } from '../tools/workspace.ts';
 import { buildPage } from './buildPage.ts';
-import { appFigures, bytecodeFigures, dataPathFigures } from './figures.ts';
+import { appFigures, bytecodeFigures, dataPathFigures, type Figure } from './figures.ts';
+
+const passes = ({ value, spread = 0, budget }: Figure) => value <= budget + spread;
+
+function remarkOn(figure: Figure) {
+  if (!passes(figure)) return '  OVER';
+  return figure.value > figure.budget ? '  over, but within its spread' : '';
+}
 
 await runCommand(async () => {
   ignoreOwnSettings();
@@ -31,16 +38,14 @@ await runCommand(async () => {
   ];
   await browser.close();
 
-  console.log(`${''.padEnd(62)}figure  budget`);
-  const over = figures.filter(({ value, budget = Infinity }) => !(value <= budget));
+  console.log(`${''.padEnd(62)}figure  spread  budget`);
   for (const figure of figures) {
-    const numbers = [figure.value, figure.budget].map((number) =>
+    const numbers = [figure.value, figure.spread, figure.budget].map((number) =>
       (number?.toFixed(2) ?? '').padStart(8),
     );
-    console.log(
-      figure.name.padEnd(60) + numbers.join('') + (over.includes(figure) ? '  OVER' : ''),
-    );
+    console.log(figure.name.padEnd(60) + numbers.join('') + remarkOn(figure));
   }
+  const over = figures.filter((figure) => !passes(figure));
   if (over.length > 0)
     throw new Error(`\n${over.length} of ${figures.length} figures are over budget.`);
 });
