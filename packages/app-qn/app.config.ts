@@ -1,7 +1,8 @@
+import './config/loadTypeScript.cjs';
 import type { ExpoConfig } from 'expo/config';
 import { join } from 'node:path';
 import manifest from './app.json';
-import { isRelease, loadBuildSettings } from './config/buildSettings.ts';
+import { isBuildNumber, isRelease, loadBuildSettings } from './config/buildSettings.ts';
 import { version } from './package.json';
 
 const BRAND_COLOR = '#3052a1';
@@ -22,7 +23,7 @@ const UNUSED_PERMISSIONS = [
 export default function createConfig(): ExpoConfig {
   const settings = loadBuildSettings(join(__dirname, '../..'));
   const release = isRelease(settings);
-  const buildNumber = /^[1-9]\d*$/.test(settings.BUILD) ? settings.BUILD : '1';
+  const buildNumber = isBuildNumber(settings.BUILD) ? settings.BUILD : '1';
 
   return {
     name: manifest.displayName,
@@ -48,6 +49,7 @@ export default function createConfig(): ExpoConfig {
     ios: {
       bundleIdentifier: settings.IOS_APP_ID,
       buildNumber,
+      appleTeamId: settings.APPLE_TEAM_ID || undefined,
       googleServicesFile: settings.FIREBASE_FILE_IOS,
       supportsTablet: false,
       userInterfaceStyle: 'light',
@@ -113,6 +115,7 @@ export default function createConfig(): ExpoConfig {
       './config/plugins/withLightTheme.ts',
       './config/plugins/withFreshBundle.ts',
       './config/plugins/withIosSourceMap.ts',
+      ...(release ? ['./config/plugins/withReleaseSigning.ts'] : []),
     ],
   };
 }

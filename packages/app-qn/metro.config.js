@@ -1,3 +1,4 @@
+require('./config/loadTypeScript.cjs');
 const { getDefaultConfig } = require('expo/metro-config');
 const { join } = require('node:path');
 const { BUNDLED_NAMES, loadBuildSettings } = require('./config/buildSettings.ts');

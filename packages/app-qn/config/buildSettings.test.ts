@@ -6,6 +6,7 @@ import { loadBuildSettings, SAMPLE_CMS_URL, SETTING_NAMES } from './buildSetting
 
 const release = {
   BUILD_TYPE: 'release',
+  BUILD: '57',
   MAGNOLIA_SERVICE_URL: 'https://cms.police.test/',
   CANTON_CODE: 'qn',
   SHARE_STORE_LINK_ANDROID: 'https://store.test/a',
@@ -56,6 +57,8 @@ test.each(Object.keys(release).slice(1))('a release without %s is stopped', (nam
 });
 
 test.each([
+  ['BUILD', '0', 'is not a positive whole number'],
+  ['BUILD', '5.1', 'is not a positive whole number'],
   ['MAGNOLIA_SERVICE_URL', SAMPLE_CMS_URL, 'is a placeholder'],
   ['MAGNOLIA_SERVICE_URL', 'http://cms.police.test/', 'is not an https address'],
   ['RATE_STORE_LINK_IOS', 'https://ios-store.example/rate', 'is a placeholder'],

@@ -5,6 +5,7 @@ import { parseEnv } from 'node:util';
 export const SAMPLE_CMS_URL = 'http://localhost:8090/';
 
 const NEEDED_FOR_RELEASE = {
+  BUILD: '',
   MAGNOLIA_SERVICE_URL: SAMPLE_CMS_URL,
   CANTON_CODE: 'qn',
   SHARE_STORE_LINK_ANDROID: 'https://android-store.example/nelvo-qn',
@@ -19,7 +20,13 @@ const NEEDED_FOR_RELEASE = {
   GOOGLE_MAPS_KEY_IOS: 'placeholder-maps-key-ios',
 };
 
-const DEFAULTS = { ...NEEDED_FOR_RELEASE, BUILD: '', BUILD_TYPE: '', PUBLIC_URL: '', LOCALE: '' };
+const DEFAULTS = {
+  ...NEEDED_FOR_RELEASE,
+  BUILD_TYPE: '',
+  PUBLIC_URL: '',
+  LOCALE: '',
+  APPLE_TEAM_ID: '',
+};
 
 export type BuildSettings = typeof DEFAULTS;
 type Name = keyof BuildSettings;
@@ -45,6 +52,8 @@ export const BUNDLED_NAMES: Name[] = [
 const FILE_NAMES: Name[] = ['FIREBASE_FILE_ANDROID', 'FIREBASE_FILE_IOS'];
 
 const PLACEHOLDER = /placeholder|\/\/(localhost|127\.0\.0\.1|[^/?#]*\.example)([:/?#]|$)/i;
+
+export const isBuildNumber = (value: string) => /^[1-9]\d*$/.test(value);
 
 export function isRelease(settings: BuildSettings): boolean {
   return settings.BUILD_TYPE === 'release';
@@ -77,6 +86,7 @@ function findFault(name: Name, value: string): string | undefined {
     if (!existsSync(value)) return `names no file: ${value}`;
     return PLACEHOLDER.test(readFileSync(value, 'utf8')) ? 'is a placeholder' : undefined;
   }
+  if (name === 'BUILD' && !isBuildNumber(value)) return 'is not a positive whole number';
   if (PLACEHOLDER.test(value)) return 'is a placeholder';
   if (name === 'MAGNOLIA_SERVICE_URL' && !value.startsWith('https://')) {
     return 'is not an https address';

@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, globSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { signWithOwnKey } from '../plugins/withReleaseSigning.ts';
 
 const APP = join(__dirname, '../..');
 const APP_ID = 'example.placeholder.nelvoqn';
@@ -31,6 +32,15 @@ test.each(['android', 'ios'])('%s links every native library of the platform lay
 
   expect(libraries).toContain('@react-native-firebase/messaging');
   expect(libraries.filter((name) => !linked.includes(`"${String(name)}"`))).toEqual([]);
+});
+
+// Gradle and Xcode run the system's Node. These flags take from ours what Node 20 cannot do.
+test.each([
+  ['the app config', "require('expo/config').getConfig('.').exp.name", 'Nelvo'],
+  ['the Metro config', "require('./metro.config.js') && process.env.EXPO_PUBLIC_CANTON_CODE", 'qn'],
+])('%s loads on a Node without TypeScript', (_, script, expected) => {
+  const args = ['--no-strip-types', '--no-experimental-require-module', '--print', script];
+  expect(execFileSync(process.execPath, args, { cwd: APP, encoding: 'utf8' })).toContain(expected);
 });
 
 test('the iOS bundle leaves its debug tables to a source map', () => {
@@ -99,6 +109,16 @@ describe('Android', () => {
     expect(captures(gradle, /applicationId ['"](.+)['"]/g)).toEqual([APP_ID]);
     expect(firebase).toContain(`"package_name": "${APP_ID}"`);
     expect(firebase).toMatch(/"current_key": "A[\w-]{38}"/);
+  });
+
+  test('signs a release with the key that Gradle is given from outside, never the debug one', () => {
+    const gradle = signWithOwnKey(read('android/app/build.gradle'));
+    const [, configs = '', debug = '', release = ''] =
+      /signingConfigs {(.*)buildTypes {\s*debug {(.*?)release {(.*)/s.exec(gradle) ?? [];
+
+    expect(configs).toMatch(/release {[^}]*findProperty\('NELVO_KEYSTORE'\)/);
+    expect(captures(debug, /signingConfigs\.(\w+)/g)).toEqual(['debug']);
+    expect(captures(release, /signingConfigs\.(\w+)/g)).toEqual(['release']);
   });
 
   test('holds the notification icon and colour that the manifest names', () => {
