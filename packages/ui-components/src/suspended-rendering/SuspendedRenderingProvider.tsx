@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { withStyles, type StyledProps } from '../styles/withStyles';
 import { SuspendedRenderingContext } from './SuspendedRenderingContext';
 import styles from './SuspendedRenderingModule';
+import { useIsWaiting } from './useIsWaiting';
 
 const LONGEST_WAIT_MS = 1000;
 const OWN_KEY = 'suspended-rendering-provider';
@@ -16,8 +17,9 @@ function SuspendedRenderingProvider({ children, cx }: StyledProps & { children?:
   const [statuses, setStatuses] = useState<ReadonlyMap<string, boolean>>(
     new Map([[OWN_KEY, false]]),
   );
-  const [isShown, setIsShown] = useState(false);
-  if (!isShown && [...statuses.values()].every(Boolean)) setIsShown(true);
+  const [wasReady, setWasReady] = useState(false);
+  if (!wasReady && [...statuses.values()].every(Boolean)) setWasReady(true);
+  const isWaiting = useIsWaiting(!wasReady, LONGEST_WAIT_MS);
 
   const context = useMemo(
     () => ({
@@ -34,17 +36,11 @@ function SuspendedRenderingProvider({ children, cx }: StyledProps & { children?:
     context.setRenderingStatus(OWN_KEY, true);
   }, [context]);
 
-  useEffect(() => {
-    if (isShown) return;
-    const timer = setTimeout(() => setIsShown(true), LONGEST_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [isShown]);
-
   // A phone would optimise the view away once it is shown, and so restart the maps inside it.
   return (
     <View
       collapsable={false}
-      style={cx('nv-c-suspended-rendering', { 'nv-c-suspended-rendering--is-waiting': !isShown })}
+      style={cx('nv-c-suspended-rendering', { 'nv-c-suspended-rendering--is-waiting': isWaiting })}
     >
       <SuspendedRenderingContext value={context}>{children}</SuspendedRenderingContext>
     </View>

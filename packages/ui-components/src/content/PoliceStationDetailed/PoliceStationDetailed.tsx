@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import ContentHTML from '../../cms-elements/ContentHTML/ContentHTML';
@@ -12,6 +12,7 @@ import { coordinatesOf, textOf, type Fields, type Place } from '../../records/fi
 import Text from '../../styles/Text';
 import { withStyles, type StyledProps } from '../../styles/withStyles';
 import { useRenderingStatus, withSuspendedRendering } from '../../suspended-rendering';
+import { useIsWaiting } from '../../suspended-rendering/useIsWaiting';
 import ContactButton from '../ContactButton';
 import styles from './PoliceStationDetailedModule';
 import PoliceStationOfficerInfo, { type Officer } from './PoliceStationOfficerInfo';
@@ -35,7 +36,8 @@ function PoliceStationDetailed({
   const openingHours = textOf(station?.openingHours);
   const comment = textOf(station?.comment);
 
-  const [mapReady, setMapReady] = useState(!coordinates);
+  const [isMapLoading, setIsMapLoading] = useState(!!coordinates);
+  const mapReady = !useIsWaiting(isMapLoading, LONGEST_MAP_WAIT_MS);
   const [openingHoursReady, setOpeningHoursReady] = useState(false);
   const [commentReady, setCommentReady] = useState(false);
   useRenderingStatus('police-station-detailed-map', mapReady);
@@ -44,12 +46,6 @@ function PoliceStationDetailed({
     openingHours ? openingHoursReady : null,
   );
   useRenderingStatus('police-station-detailed-comment', comment ? commentReady : null);
-
-  useEffect(() => {
-    if (mapReady) return;
-    const timer = setTimeout(() => setMapReady(true), LONGEST_MAP_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [mapReady]);
 
   if (!station) return null;
   const address = textOf(station.address);
@@ -63,7 +59,7 @@ function PoliceStationDetailed({
             isLiteModeEnabled
             isUserInteractionEnabled={false}
             isSinglePinDisplayed
-            onMapReady={() => setMapReady(true)}
+            onMapReady={() => setIsMapLoading(false)}
           >
             <GoogleMapPin
               {...coordinates}

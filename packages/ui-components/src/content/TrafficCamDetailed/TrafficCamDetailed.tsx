@@ -1,5 +1,5 @@
 import { appState, useWindowSize } from '@nelvo/platform';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { View } from 'react-native';
 
 import { useTranslate } from '../../i18n/I18nContext';
@@ -8,6 +8,7 @@ import { scaleToWidth, usePictureSize } from '../../pictures/usePictureSize';
 import { textOf, type Fields } from '../../records/fields';
 import Text from '../../styles/Text';
 import { withStyles, type StyledProps } from '../../styles/withStyles';
+import { useIsWaiting } from '../../suspended-rendering/useIsWaiting';
 import styles from './TrafficCamDetailedModule';
 
 // A camera may stall without ever failing. The texts show within a second all the same.
@@ -40,15 +41,7 @@ interface CaptionedPictureProps extends StyledProps {
 // Holds the size apart from the token: were an answer to draw a new token, loading would never end.
 function CaptionedPicture({ address, width, caption, cx }: CaptionedPictureProps) {
   const { size, hasFailed } = usePictureSize(address);
-  const [isOverdue, setIsOverdue] = useState(false);
-  const isWaiting = !!address && !size && !hasFailed && !isOverdue;
-
-  useEffect(() => {
-    if (!isWaiting) return;
-    const timer = setTimeout(() => setIsOverdue(true), LONGEST_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [isWaiting]);
-
+  const isWaiting = useIsWaiting(!!address && !size && !hasFailed, LONGEST_WAIT_MS);
   if (isWaiting) return null;
   return (
     <View style={cx('nv-c-traffic-cam-detailed')}>
