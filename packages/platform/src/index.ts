@@ -4,6 +4,7 @@ import 'expo';
 export { analytics } from './analytics/analytics';
 export { appRegistry } from './app-registry/appRegistry';
 export { appState } from './app-state/appState';
+export { onActive } from './app-state/onActive';
 export { buildValues } from './build-values/buildValues';
 export { connectivity } from './connectivity/connectivity';
 export { default as Drawing } from './drawing/Drawing';

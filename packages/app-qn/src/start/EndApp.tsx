@@ -1,4 +1,4 @@
-import { appState, remoteConfig } from '@nelvo/platform';
+import { onActive, remoteConfig } from '@nelvo/platform';
 import { Children, cloneElement, useEffect, useState, type ReactElement } from 'react';
 
 const END_OF_LIFE_KEY = 'zato_qn_eol';
@@ -24,9 +24,7 @@ export default function EndApp({ children }: { children: Child | Child[] }) {
       );
     }
     refresh();
-    return appState.onChange((state) => {
-      if (state === 'active') refresh();
-    });
+    return onActive(refresh);
   }, []);
 
   if (endAppFeatureFlag === undefined) return null;

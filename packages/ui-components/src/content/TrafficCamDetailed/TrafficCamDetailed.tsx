@@ -1,4 +1,4 @@
-import { appState, useWindowSize } from '@nelvo/platform';
+import { onActive, useWindowSize } from '@nelvo/platform';
 import { useEffect, useReducer } from 'react';
 import { View } from 'react-native';
 
@@ -19,17 +19,6 @@ function withFreshToken(url: string) {
   const token = Math.random().toString(36).slice(7);
   const [address = ''] = url.split('#');
   return `${address}${address.includes('?') ? '&' : '?'}${token}`;
-}
-
-function useRenderOnForeground() {
-  const [, render] = useReducer((count: number) => count + 1, 0);
-  useEffect(
-    () =>
-      appState.onChange((state) => {
-        if (state === 'active') render();
-      }),
-    [],
-  );
 }
 
 interface CaptionedPictureProps extends StyledProps {
@@ -66,7 +55,8 @@ function TrafficCamDetailed({ trafficCam, cx }: Props) {
   const translate = useTranslate();
   const { width } = useWindowSize();
   // Each render draws a new token. The picture left on screen may be hours old by now.
-  useRenderOnForeground();
+  const [, renderAgain] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => onActive(renderAgain), []);
   if (!trafficCam) return null;
 
   const url = textOf(trafficCam.url);
