@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { commonSettings } from '../web-view/commonSettings';
 import {
-  EVERY_ORIGIN,
   isForEmbeddedFrame,
   mayLoadInEmbeddedFrame,
   type NavigationRequest,
@@ -39,10 +39,7 @@ export default function SelfSizingWebView(props: SelfSizingWebViewProps) {
       source={{ html: source, baseUrl: baseURL }}
       style={[styles.unflexed, styles.transparent, style]}
       containerStyle={[styles.unflexed, containerStyle]}
-      originWhitelist={EVERY_ORIGIN}
-      mixedContentMode="always"
-      // On Android this is on unless it is passed, and every origin shares the map's permission.
-      geolocationEnabled={false}
+      {...commonSettings}
       allowFileAccess={false}
       cacheEnabled={false}
       scrollEnabled={false}
@@ -50,8 +47,6 @@ export default function SelfSizingWebView(props: SelfSizingWebViewProps) {
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       scalesPageToFit={false}
-      allowsInlineMediaPlayback
-      allowsFullscreenVideo
       // The preview of a long press loads the address without asking any handler.
       allowsLinkPreview={false}
       onShouldStartLoadWithRequest={mayLoad}

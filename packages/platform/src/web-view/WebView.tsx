@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 import { buildValues } from '../build-values/buildValues';
 import { isWebAddress } from '../url-opener/addresses';
-import { EVERY_ORIGIN, isForEmbeddedFrame, mayLoadInEmbeddedFrame } from './navigation';
+import { commonSettings } from './commonSettings';
+import { isForEmbeddedFrame, mayLoadInEmbeddedFrame } from './navigation';
 import type { WebViewProps } from './types';
 
 // Video hosts refuse to play an embed that does not say which site embeds it.
@@ -22,12 +23,7 @@ export default function WebView({ uri, style, onLoad, onNavigationRequest }: Web
       ref={view}
       source={{ uri, headers }}
       style={style}
-      originWhitelist={EVERY_ORIGIN}
-      mixedContentMode="always"
-      // On Android this is on unless it is passed, and every origin shares the map's permission.
-      geolocationEnabled={false}
-      allowsInlineMediaPlayback
-      allowsFullscreenVideo
+      {...commonSettings}
       onLoad={() => onLoad?.()}
       // The whole view goes: beneath the library's error text lies Android's own error page.
       onError={() => setFailedURI(uri)}

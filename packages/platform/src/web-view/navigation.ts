@@ -1,8 +1,5 @@
 import { isWebAddress } from '../url-opener/addresses';
 
-/** The library hands an address outside its list straight to the system, past every handler. */
-export const EVERY_ORIGIN = ['*'];
-
 export interface NavigationRequest {
   url: string;
   /** Told on iOS only. Android does not submit the web addresses of embedded frames at all. */
