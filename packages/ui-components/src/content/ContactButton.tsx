@@ -1,6 +1,5 @@
 import Button from '../controls/Button/Button';
-import { openContact } from '../pressing/outsideLinks';
-import { textOf } from '../records/fields';
+import { contactOf, openContact } from '../pressing/outsideLinks';
 
 interface Props {
   scheme: 'tel' | 'mailto';
@@ -9,7 +8,7 @@ interface Props {
 
 /** Calls the number or writes to the address that it shows; without one it is not there. */
 export default function ContactButton({ scheme, value }: Props) {
-  const contact = textOf(value);
-  if (!contact.trim()) return null;
+  const contact = contactOf(value);
+  if (!contact) return null;
   return <Button onPress={() => openContact(scheme, contact)}>{contact}</Button>;
 }

@@ -2,9 +2,15 @@ import { openURL, openURLIfPossible, platformName, type Coordinates } from '@nel
 
 import { textOf } from '../records/fields';
 
-export async function openContact(scheme: 'tel' | 'mailto', value: unknown) {
+/** A phone number or mail address as it is stored, or the empty text for a blank one. */
+export function contactOf(value: unknown) {
   const contact = textOf(value);
-  if (contact.trim()) await openURLIfPossible(`${scheme}:${contact}`);
+  return contact.trim() ? contact : '';
+}
+
+export async function openContact(scheme: 'tel' | 'mailto', value: unknown) {
+  const contact = contactOf(value);
+  if (contact) await openURLIfPossible(`${scheme}:${contact}`);
 }
 
 export function openDirections({ latitude, longitude }: Coordinates) {

@@ -7,7 +7,7 @@ import { useTranslate } from '../../i18n/I18nContext';
 import { iconTypes } from '../../icons/iconTypes';
 import GoogleMap from '../../map/GoogleMap/GoogleMap';
 import GoogleMapPin from '../../map/GoogleMap/GoogleMapPin';
-import { openDirections } from '../../pressing/outsideLinks';
+import { contactOf, openDirections } from '../../pressing/outsideLinks';
 import { coordinatesOf, textOf, type Fields, type Place } from '../../records/fields';
 import Text from '../../styles/Text';
 import { withStyles, type StyledProps } from '../../styles/withStyles';
@@ -49,7 +49,7 @@ function PoliceStationDetailed({
 
   if (!station) return null;
   const address = textOf(station.address);
-  const hasButtons = !!coordinates || !!textOf(station.phone).trim();
+  const hasButtons = !!coordinates || !!contactOf(station.phone);
 
   return (
     <View style={cx('nv-c-police-station-detailed')}>
