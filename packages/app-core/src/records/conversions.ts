@@ -3,7 +3,7 @@ import { decodeHTML, decodeHTMLAttribute } from 'entities/decode';
 
 const MARKUP = /<!--[\s\S]*?(?:-->|$)|<[/!?]?[a-z][^<>]*>/gi;
 
-export const stripTags = (html: string) => html.replace(MARKUP, '');
+const stripTags = (html: string) => html.replace(MARKUP, '');
 
 /** Decodes first, so that markup which the CMS holds in encoded form goes too. */
 export const toPlainText = (html: string) => stripTags(decodeHTML(html));
